@@ -1,0 +1,8 @@
+import 'react-native-gesture-handler';
+import 'expo';
+
+import { App } from './Navigation/App';
+import { registerApp } from './registerApp';
+import manifest from './app.json';
+
+registerApp(manifest.name, App);

@@ -1,0 +1,40 @@
+// The parsed form of one songbook source file, shared by the catalogue generator and the typesetter.
+
+/** One chord as written in Czech notation: H is B natural, B is B flat. */
+export type Chord = {
+  /** The chord exactly as written between the brackets, e.g. "F#mi7/C#". */
+  name: string;
+};
+
+/** A run of lyric that starts where its chord (if any) is sung. */
+export type Segment = {
+  chord: Chord | null;
+  lyric: string;
+};
+
+export type LyricLine = {
+  /** 1-based line number in the source file, for messages. */
+  sourceLine: number;
+  segments: Segment[];
+};
+
+export type SectionKind = 'verse' | 'chorus' | 'bridge';
+
+export type Section = {
+  kind: SectionKind;
+  /** A verse's label as written ("1.", "2.", "1.3."), or null. */
+  label: string | null;
+  lines: LyricLine[];
+};
+
+/** How the catalogue holds the song's words: running text, none, or the paragraph form. */
+export type CatalogueTextForm = 'running' | 'none' | 'paragraphs';
+
+export type SongSource = {
+  /** The file's path as given to the parser, for messages. */
+  file: string;
+  title: string;
+  number: number;
+  catalogueText: CatalogueTextForm;
+  sections: Section[];
+};
