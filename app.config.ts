@@ -15,8 +15,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     output: 'single',
     bundler: 'metro',
+    favicon: './App/Images/favicon.png',
   },
-  plugins: [['./tools/plugins/withMainComponentName.js', { name: manifest.name }]],
+  plugins: [
+    ['./tools/plugins/withMainComponentName.js', { name: manifest.name }],
+    ['./tools/plugins/withSongSheets.js', { from: 'public/songs' }],
+  ],
   extra: {
     contactEmail: process.env.TORVEL_CONTACT_EMAIL ?? 'zpevnik@example.org',
     creditedName: process.env.TORVEL_CREDITED_NAME ?? 'Janu Novákovi',

@@ -1,0 +1,46 @@
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import manifest from '../../App/app.json';
+
+// Prebuilds a copy of the project, so that a developer's own android/ folder is left alone.
+const root = resolve(__dirname, '../..');
+let project: string;
+let android: string;
+
+beforeAll(() => {
+  project = mkdtempSync(join(tmpdir(), 'prebuild-'));
+  for (const path of ['package.json', 'app.config.ts', 'App/app.json', 'tools/plugins', 'public']) {
+    cpSync(join(root, path), join(project, path), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
+  execFileSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
+    cwd: project,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'pipe',
+  });
+  android = join(project, 'android');
+}, 120_000);
+
+afterAll(() => rmSync(project, { recursive: true, force: true }));
+
+test('the Android app starts the component registered under the manifest name', () => {
+  const activity = readFileSync(
+    join(android, 'app/src/main/java/cz/torvel/songbook/MainActivity.kt'),
+    'utf8',
+  );
+  expect(activity).toContain(`getMainComponentName(): String = "${manifest.name}"`);
+  expect(readFileSync(join(android, 'app/src/main/res/values/strings.xml'), 'utf8')).toContain(
+    `<string name="app_name">${manifest.displayName}</string>`,
+  );
+});
+
+test('every song sheet is packaged where bundle-assets://songs/ points', () => {
+  const assets = readdirSync(join(android, 'app/src/main/assets/songs'));
+  expect(assets).toHaveLength(366);
+  for (let number = 1; number <= 183; number += 1) {
+    expect(assets).toEqual(expect.arrayContaining([`${number}.pdf`, `${number}-dark.pdf`]));
+  }
+});

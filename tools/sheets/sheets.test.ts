@@ -1,0 +1,84 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { readSongbook } from '../songbook/readSongbook';
+import type { SheetReading } from './readSheet';
+import { sheetFileNames } from './sheetFileNames';
+import { LYRIC_SIZE, PAGE_WIDTH, SHEETS_DIR, SONGBOOK_DIR, TITLE_SIZE } from './sheetGeometry';
+import { DARK_SHEET, LIGHT_SHEET } from './sheetPalettes';
+import { SHEET_VERSIONS_FILE, sheetVersions, sheetVersionsJson } from './sheetVersions';
+
+// These tests read the sheets that `npm run sheets` built, as the test command does first.
+const songs = readSongbook(SONGBOOK_DIR);
+const squeeze = (text: string) => text.replace(/\s+/g, '');
+
+function readSheets(files: string[]): SheetReading[] {
+  const output = execFileSync('npx', ['tsx', join(__dirname, 'readSheet.ts'), ...files], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return JSON.parse(output) as SheetReading[];
+}
+
+describe('every packaged sheet reads back as its song', () => {
+  const files = songs.flatMap((song) =>
+    Object.values(sheetFileNames(song.number)).map((name) => join(SHEETS_DIR, name)),
+  );
+  let readings: Map<string, SheetReading>;
+  beforeAll(() => {
+    readings = new Map(readSheets(files).map((reading) => [reading.file, reading]));
+  }, 120_000);
+
+  test.each(songs.map((song) => [song.number, song] as const))('song %i', (number, song) => {
+    const names = sheetFileNames(number);
+    for (const [name, background] of [
+      [names.light, LIGHT_SHEET.background],
+      [names.dark, DARK_SHEET.background],
+    ] as const) {
+      const reading = readings.get(join(SHEETS_DIR, name));
+      expect(reading?.background).toBe(background.toLowerCase());
+      expect(reading?.pages.length).toBeGreaterThanOrEqual(1);
+      for (const page of reading?.pages ?? []) expect(page.width).toBe(PAGE_WIDTH);
+      const texts = reading?.pages.flatMap((page) => page.texts) ?? [];
+      const inSize = (size: number) =>
+        squeeze(
+          texts
+            .filter((item) => item.size === size)
+            .map((item) => item.text)
+            .join(''),
+        );
+      expect(inSize(TITLE_SIZE)).toContain(squeeze(song.title));
+      const lyric = inSize(LYRIC_SIZE);
+      for (const section of song.sections) {
+        for (const line of section.lines) {
+          expect(lyric).toContain(squeeze(line.segments.map((segment) => segment.lyric).join('')));
+        }
+      }
+    }
+  });
+});
+
+test('a second build gives byte-identical sheets', () => {
+  const out = mkdtempSync(join(tmpdir(), 'sheets-'));
+  try {
+    execFileSync('npx', ['tsx', join(__dirname, 'buildSheets.ts'), '--out', out]);
+    const built = readdirSync(SHEETS_DIR).filter((name) => name.endsWith('.pdf'));
+    expect(built).toHaveLength(2 * songs.length);
+    const differing = built.filter(
+      (name) => !readFileSync(join(out, name)).equals(readFileSync(join(SHEETS_DIR, name))),
+    );
+    expect(differing).toEqual([]);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}, 120_000);
+
+test('the app knows the current version of every sheet', () => {
+  const versions = sheetVersions(
+    SHEETS_DIR,
+    songs.map((song) => song.number),
+  );
+  expect(readFileSync(SHEET_VERSIONS_FILE, 'utf8')).toBe(sheetVersionsJson(versions));
+});
