@@ -34,7 +34,11 @@ export type SongSource = {
   /** The file's path as given to the parser, for messages. */
   file: string;
   title: string;
+  /** 1-based line of the {title} directive, for messages. */
+  titleLine: number;
   number: number;
+  /** 1-based line of the {number} directive, for messages. */
+  numberLine: number;
   catalogueText: CatalogueTextForm;
   sections: Section[];
 };
