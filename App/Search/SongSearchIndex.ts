@@ -1,0 +1,69 @@
+import Fuse, { type IFuseOptions } from 'fuse.js';
+
+import type { Song } from '../Catalogue/Song';
+import { readFoldedValue } from './readFoldedValue';
+import type { SongMatch } from './SongMatch';
+import { stripAccents } from './stripAccents';
+
+// Fuse 7 has no cap of its own: it cuts a longer pattern into chunks of 32 and
+// searches each, so a pasted page of text would stall every keystroke.
+const LONGEST_PATTERN = 32;
+
+// Only blanks around the digits, so "7 " or " 07" still name song 7.
+const SONG_NUMBER = /^ *([0-9]+) *$/;
+
+const OPTIONS: IFuseOptions<Song> = {
+  keys: ['name', 'number'],
+  getFn: readFoldedValue,
+  threshold: 0.4,
+  location: 0,
+  distance: 100,
+  minMatchCharLength: 2,
+  includeScore: true,
+  includeMatches: true,
+};
+
+/** The fuzzy search over the titles and numbers of one section's songs. */
+export class SongSearchIndex {
+  private readonly songs: readonly Song[];
+  private readonly fuse: Fuse<Song>;
+
+  constructor(songs: readonly Song[]) {
+    this.songs = songs;
+    this.fuse = new Fuse(songs, OPTIONS);
+  }
+
+  /** The songs that match `query`, best first; a song named by its number leads. */
+  search(query: string): SongMatch[] {
+    const pattern = stripAccents(query.slice(0, LONGEST_PATTERN - 1)) + ' ';
+    const matches = this.fuse.search(pattern);
+    const numbered = this.songNumbered(query);
+    if (numbered === undefined) {
+      return matches;
+    }
+    const own = matches.find((match) => match.item === numbered.item) ?? numbered;
+    return [own, ...matches.filter((match) => match !== own)];
+  }
+
+  // The fuzzy match never pairs "7 " with "7", and scores 12, 120 and 121 alike
+  // for "12", yet a number called out in a service must find its song.
+  private songNumbered(query: string): SongMatch | undefined {
+    const digits = SONG_NUMBER.exec(query)?.[1];
+    if (digits === undefined) {
+      return undefined;
+    }
+    const number = Number(digits);
+    const refIndex = this.songs.findIndex((song) => song.number === number);
+    const song = this.songs[refIndex];
+    if (song === undefined) {
+      return undefined;
+    }
+    const value = String(song.number);
+    return {
+      item: song,
+      refIndex,
+      score: 0,
+      matches: [{ key: 'number', value, indices: [[0, value.length - 1]] }],
+    };
+  }
+}

@@ -1,0 +1,20 @@
+import { allSongSections } from './allSongSections';
+import { SongSearchIndex } from './SongSearchIndex';
+import type { SongSection } from './SongSection';
+import { songOfEntry } from './songOfEntry';
+
+const searchedSections = allSongSections.map((section) => ({
+  section,
+  index: new SongSearchIndex(section.data.map(songOfEntry)),
+}));
+
+/** The sections the song list shows for the search text `query`. */
+export function filter(query?: string): SongSection[] {
+  if (!query) {
+    return allSongSections;
+  }
+  return searchedSections.map(({ section, index }) => ({
+    ...section,
+    data: index.search(query),
+  }));
+}
