@@ -20,6 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['./tools/plugins/withMainComponentName.js', { name: manifest.name }],
     ['./tools/plugins/withSongSheets.js', { from: 'public/songs' }],
+    '@config-plugins/react-native-pdf',
   ],
   extra: {
     contactEmail: process.env.TORVEL_CONTACT_EMAIL ?? 'zpevnik@example.org',

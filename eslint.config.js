@@ -3,5 +3,5 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'android/*', 'ios/*', 'build/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'android/*', 'ios/*', 'build/*', 'coverage/*', 'public/pdfjs/*'] },
 ]);

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -23,6 +24,10 @@ export type AppSession = {
   origin: string;
   /** Console errors, uncaught exceptions and requests to other origins, as they happen. */
   problems: string[];
+  /** The paths that the server has answered, as they come in. */
+  served: string[];
+  /** Switches the network off for good: the server stops and the browser goes offline. */
+  goOffline(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -30,11 +35,23 @@ export type OpenOptions = {
   colorScheme?: 'light' | 'dark';
   viewport?: { width: number; height: number };
   path?: string;
+  /** The exported build to serve; dist by default. */
+  dir?: string;
+  /** 'block' keeps the service worker out, so that page.route sees every request. */
+  serviceWorkers?: 'allow' | 'block';
 };
 
 // One browser, one static server and one page on the exported build in dist/.
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const server = await serveStatic('dist', 0);
+  const server = await serveStatic(options.dir ?? 'dist', 0);
+  const served: string[] = [];
+  server.on('request', (request: IncomingMessage) => served.push(request.url ?? ''));
+  const stopServer = () =>
+    new Promise<void>((done) => {
+      if (!server.listening) return done();
+      server.close(() => done());
+      server.closeAllConnections();
+    });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -45,6 +62,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     colorScheme: options.colorScheme ?? 'light',
     deviceScaleFactor: 2,
     hasTouch: true,
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   const page = await context.newPage();
   const problems: string[] = [];
@@ -68,9 +86,14 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     page,
     origin,
     problems,
+    served,
+    async goOffline() {
+      await stopServer();
+      await context.setOffline(true);
+    },
     async close() {
       await browser.close();
-      await new Promise((done) => server.close(done));
+      await stopServer();
     },
   };
 }

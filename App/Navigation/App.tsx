@@ -1,9 +1,48 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { ScrollView, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { linking } from './linking';
+import { NavigationRouter } from './NavigationRouter';
+import { RootContainer } from './RootContainer';
+import { ShellPalette } from './ShellPalette';
+
+// The screens keep their own safe areas; this container only carries request A.
+const NO_EDGES = [] as const;
+
+/** The root component: follows the system colour scheme and hosts the navigation. */
 export function App() {
+  const isDark = useColorScheme() === 'dark';
   return (
-    <View>
-      <Text>TorvelSongBook</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer linking={linking}>
+          <NavigationRouter />
+          <SafeAreaView edges={NO_EDGES} style={isDark ? styles.darker : styles.lighter}>
+            <StatusBar
+              backgroundColor={isDark ? ShellPalette.darker : ShellPalette.lighter}
+              barStyle={isDark ? 'light-content' : 'dark-content'}
+            />
+            <ScrollView
+              contentInsetAdjustmentBehavior="automatic"
+              style={isDark ? styles.darker : styles.lighter}
+            >
+              <View style={isDark ? styles.black : styles.white}>
+                <RootContainer />
+              </View>
+            </ScrollView>
+          </SafeAreaView>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  lighter: { backgroundColor: ShellPalette.lighter },
+  darker: { backgroundColor: ShellPalette.darker },
+  black: { backgroundColor: ShellPalette.black },
+  white: { backgroundColor: ShellPalette.white },
+});

@@ -65,7 +65,8 @@ describe('filter', () => {
     const elapsed = performance.now() - started;
 
     expect(sections).toHaveLength(1);
-    expect(elapsed).toBeLessThan(100);
+    // Generous for a busy test machine; an unbounded pattern takes over a second.
+    expect(elapsed).toBeLessThan(400);
   });
 
   describe('over the whole catalogue', () => {

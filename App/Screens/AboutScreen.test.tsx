@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../app.config';
+import type { AboutScreenProps } from '../Navigation/RouteParams';
+import { AboutScreen } from './AboutScreen';
+import { aboutText } from './aboutText';
+
+const navigation = { goBack: jest.fn() };
+
+async function renderAbout() {
+  const props = {
+    navigation: navigation as unknown as AboutScreenProps['navigation'],
+    route: { key: 'aboutScreen', name: 'aboutScreen' } as AboutScreenProps['route'],
+  };
+  await render(<AboutScreen {...props} />);
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test('shows the title and the text with the address and credit the build was made with', async () => {
+  const { contactEmail, creditedName } = appConfig({ config: {} } as ConfigContext).extra ?? {};
+  await renderAbout();
+  expect(screen.getByRole('header', { name: 'Aplikace zpěvník' })).toBeTruthy();
+  expect(screen.getByText(aboutText(contactEmail, creditedName))).toBeTruthy();
+});
+
+test('the back arrow goes back; the text and the logo do nothing', async () => {
+  await renderAbout();
+  await fireEvent.press(screen.getByText(/kontaktujte mne/));
+  await fireEvent.press(screen.getByLabelText('TORVEL'));
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByRole('button', { name: 'Zpět' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,13 @@
+import Constants from 'expo-constants';
+
+const extra = Constants.expoConfig?.extra ?? {};
+
+function setting(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Fixed when the app is built (the app config's `extra`, from the build's environment). */
+export const AboutSettings = {
+  contactEmail: setting(extra.contactEmail),
+  creditedName: setting(extra.creditedName),
+};

@@ -1,0 +1,90 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { ApplicationStyles } from '../Theme/ApplicationStyles';
+import { Colors } from '../Theme/Colors';
+import { Fonts } from '../Theme/Fonts';
+import { Images } from '../Theme/Images';
+import { Metrics } from '../Theme/Metrics';
+
+const ARROW_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
+
+/** The drawer's content: logo, back arrow, the songbook's title and the way to About. */
+export function DrawerMenu({ navigation, ...drawerProps }: DrawerContentComponentProps) {
+  const closeDrawer = () => navigation.closeDrawer();
+  const openAbout = () => navigation.navigate('aboutScreen');
+
+  return (
+    <View {...drawerProps} style={styles.menu}>
+      <View style={styles.header}>
+        <Image source={Images.logo} style={styles.headerImage} accessibilityLabel="TORVEL" />
+        <TouchableWithoutFeedback
+          hitSlop={ARROW_SLOP}
+          onPress={closeDrawer}
+          accessibilityRole="button"
+          accessibilityLabel="Zavřít menu"
+        >
+          <View style={styles.arrow}>
+            <FontAwesome name="arrow-left" size={Metrics.images.md} color={Colors.white} />
+          </View>
+        </TouchableWithoutFeedback>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.subTitle} onPress={closeDrawer} accessibilityHint="Zavře menu">
+          Zpěvnik TORVEL
+        </Text>
+        <Text style={styles.about} onPress={openAbout} accessibilityRole="button">
+          O aplikaci
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...ApplicationStyles.screen,
+  // Fills the drawer's live height, so a turn to landscape keeps "O aplikaci" in reach;
+  // the clip keeps the header's shadow from showing past the closed drawer's edge.
+  menu: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: Colors.background,
+  },
+  header: {
+    ...ApplicationStyles.screen.navBar,
+    height: 2 * Metrics.navBarHeight,
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    paddingHorizontal: Metrics.baseMargin,
+  },
+  headerImage: {
+    alignSelf: 'center',
+    height: 1.8 * Metrics.logoHeight,
+    width: 1.8 * ApplicationStyles.screen.headerImage.width,
+    maxWidth: '100%',
+    resizeMode: 'contain',
+    top: Metrics.doubleBaseMargin + Metrics.smallMargin,
+  },
+  arrow: {
+    alignSelf: 'flex-start',
+    margin: Metrics.baseMargin,
+    top: -2.5 * Metrics.images.md,
+  },
+  body: {
+    flex: 1,
+    backgroundColor: Colors.background,
+    borderBottomWidth: 1.2,
+    borderBottomColor: Colors.border,
+  },
+  about: {
+    position: 'absolute',
+    left: 0,
+    bottom: Metrics.baseMargin,
+    ...Fonts.style.h6,
+    color: Colors.black,
+    paddingVertical: Metrics.smallMargin,
+    marginHorizontal: Metrics.baseMargin,
+  },
+});

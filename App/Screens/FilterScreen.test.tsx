@@ -1,0 +1,142 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import type { Song } from '../Catalogue/Song';
+import { SongCatalogue } from '../Catalogue/SongCatalogue';
+import type { FilterScreenProps } from '../Navigation/RouteParams';
+import { FilterScreen } from './FilterScreen';
+
+const navigation = { push: jest.fn(), toggleDrawer: jest.fn() };
+
+async function renderList() {
+  const props = {
+    navigation: navigation as unknown as FilterScreenProps['navigation'],
+    route: { key: 'filterScreen', name: 'filterScreen' } as FilterScreenProps['route'],
+  };
+  await render(<FilterScreen {...props} />);
+}
+
+function song(number: number): Song {
+  const found = findSongByNumber(number);
+  if (!found) throw new Error(`the catalogue has no song ${number}`);
+  return found;
+}
+
+const rowName = (entry: Song) => `Píseň ${entry.number}, ${entry.name}`;
+const rows = () => screen.queryAllByRole('button', { name: /^Píseň \d+, / });
+const shownRows = (): string[] => rows().map((row) => row.props.accessibilityLabel);
+
+// The list draws its rows in batches, so the whole list is judged by its head.
+function expectWholeList() {
+  expect(shownRows().slice(0, 20)).toEqual(SongCatalogue.slice(0, 20).map(rowName));
+}
+
+async function openSearch() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Hledat' }));
+  return screen.getByLabelText('Hledat píseň');
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test('starts browsing: logo, menu and search buttons, the first 50 songs in catalogue order', async () => {
+  await renderList();
+  expect(screen.getByLabelText('TORVEL')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Otevřít menu' })).toBeTruthy();
+  expect(screen.queryByLabelText('Hledat píseň')).toBeNull();
+  expect(shownRows()).toEqual(SongCatalogue.slice(0, 50).map(rowName));
+});
+
+test.each([
+  [7, '007'],
+  [42, '042'],
+])('song %i shows the number %s beside its name', async (number, shown) => {
+  await renderList();
+  const row = screen.getByRole('button', { name: rowName(song(number)) });
+  expect(row).toHaveTextContent(`${shown}${song(number).name}`);
+});
+
+test('the search button opens an empty, focused field and leaves the list whole', async () => {
+  await renderList();
+  const field = await openSearch();
+  expect(field.props.autoFocus).toBe(true);
+  expect(field).toHaveDisplayValue('');
+  expect(screen.getByPlaceholderText('Hledat ...')).toBe(field);
+  expect(screen.queryByRole('button', { name: 'Otevřít menu' })).toBeNull();
+  expectWholeList();
+});
+
+test('typing shows the matches; a tapped match opens its own song, not the one at its place', async () => {
+  await renderList();
+  const wanted = song(42);
+  await fireEvent.changeText(await openSearch(), wanted.name);
+  expect(shownRows()[0]).toBe(rowName(wanted));
+  await fireEvent.press(rows()[0]!);
+  expect(navigation.push).toHaveBeenCalledWith('songScreen', {
+    item: { number: wanted.number, name: wanted.name },
+  });
+});
+
+test('a song number finds that song first', async () => {
+  await renderList();
+  await fireEvent.changeText(await openSearch(), '183');
+  expect(rows()[0]).toHaveTextContent(`183${song(183).name}`);
+});
+
+test('clearing the text by hand shows every song again and stays in search mode', async () => {
+  await renderList();
+  const field = await openSearch();
+  await fireEvent.changeText(field, 'zzzzqqqq');
+  expect(shownRows()).toEqual([]);
+  await fireEvent.changeText(field, '');
+  expectWholeList();
+  expect(screen.getByLabelText('Hledat píseň')).toBeTruthy();
+});
+
+test('a text without matches leaves no rows and no message', async () => {
+  await renderList();
+  await fireEvent.changeText(await openSearch(), 'zzzzqqqq');
+  expect(shownRows()).toEqual([]);
+  expect(screen.queryByText(/nenalezen|žádn/i)).toBeNull();
+});
+
+test.each([
+  [
+    'the close button',
+    () => fireEvent.press(screen.getByRole('button', { name: 'Zavřít hledání' })),
+  ],
+  [
+    'Escape',
+    () =>
+      fireEvent(screen.getByLabelText('Hledat píseň'), 'keyPress', {
+        nativeEvent: { key: 'Escape' },
+      }),
+  ],
+])('%s leaves search mode with an empty text and the whole list', async (_how, close) => {
+  await renderList();
+  await fireEvent.changeText(await openSearch(), song(1).name);
+  await close();
+  expect(screen.queryByLabelText('Hledat píseň')).toBeNull();
+  expect(screen.getByLabelText('TORVEL')).toBeTruthy();
+  expectWholeList();
+  expect(await openSearch()).toHaveDisplayValue('');
+});
+
+test('the search glyph of search mode does nothing', async () => {
+  await renderList();
+  const field = await openSearch();
+  await fireEvent.changeText(field, 'abba');
+  const shown = shownRows();
+  await fireEvent.press(screen.getByLabelText('Hledání'));
+  expect(screen.getByLabelText('Hledat píseň')).toHaveDisplayValue('abba');
+  expect(shownRows()).toEqual(shown);
+});
+
+test('the menu button toggles the drawer and a row of the full list opens its song', async () => {
+  await renderList();
+  await fireEvent.press(screen.getByRole('button', { name: 'Otevřít menu' }));
+  expect(navigation.toggleDrawer).toHaveBeenCalledTimes(1);
+  await fireEvent.press(screen.getByRole('button', { name: rowName(song(7)) }));
+  expect(navigation.push).toHaveBeenCalledWith('songScreen', {
+    item: { number: 7, name: song(7).name },
+  });
+});

@@ -1,0 +1,188 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import {
+  Image,
+  SectionList,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type NativeSyntheticEvent,
+  type SectionListRenderItem,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Song } from '../Catalogue/Song';
+import type { FilterScreenProps, SongItem } from '../Navigation/RouteParams';
+import { allSongSections } from '../Search/allSongSections';
+import { filter } from '../Search/filter';
+import type { SongMatch } from '../Search/SongMatch';
+import type { SongSection } from '../Search/SongSection';
+import { songOfEntry } from '../Search/songOfEntry';
+import { ApplicationStyles } from '../Theme/ApplicationStyles';
+import { Colors } from '../Theme/Colors';
+import { Fonts } from '../Theme/Fonts';
+import { Images } from '../Theme/Images';
+import { Metrics } from '../Theme/Metrics';
+import { padNumber } from './padNumber';
+import { sectionRowKey } from './sectionRowKey';
+
+const FIRST_ROWS = 50;
+// The list counts the section's header line as one of the items it draws first.
+const FIRST_ITEMS = FIRST_ROWS + 1;
+
+/** The home screen: the numbered song list, searchable from its header. */
+export function FilterScreen({ navigation }: FilterScreenProps) {
+  const [searchText, setSearchText] = useState('');
+  const [searchMode, setSearchMode] = useState(false);
+  const [shownSections, setShownSections] = useState<SongSection[]>(allSongSections);
+
+  const handleOpen = (item: SongItem) => navigation.push('songScreen', { item });
+
+  const handleSearch = (text: string) => {
+    setSearchText(text);
+    setShownSections(filter(text));
+  };
+
+  const handleToggleSearch = () => {
+    setSearchMode((mode) => !mode);
+    setSearchText('');
+    setShownSections(allSongSections);
+  };
+
+  const handleCloseSearch = () => {
+    setSearchMode(false);
+    setSearchText('');
+    setShownSections(allSongSections);
+  };
+
+  const toggleDrawer = () => navigation.toggleDrawer();
+
+  const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Escape') handleCloseSearch();
+  };
+
+  const renderRow: SectionListRenderItem<Song | SongMatch, SongSection> = ({ item: entry }) => {
+    const { number, name } = songOfEntry(entry);
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Píseň ${number}, ${name}`}
+        onPress={() => handleOpen({ number, name })}
+      >
+        <View style={styles.filterItem}>
+          <Text style={styles.number}>{padNumber(number)}</Text>
+          <Text style={styles.subTitle}>{name}</Text>
+        </View>
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <View style={styles.navBar}>
+        {searchMode ? (
+          <FontAwesome.Button
+            {...glyphButton}
+            name="search"
+            style={styles.navIcon}
+            disabled
+            accessibilityRole="image"
+            accessibilityLabel="Hledání"
+          />
+        ) : (
+          <FontAwesome.Button
+            {...glyphButton}
+            name="bars"
+            style={styles.touchIcon}
+            onPress={toggleDrawer}
+            accessibilityRole="button"
+            accessibilityLabel="Otevřít menu"
+          />
+        )}
+        {searchMode ? (
+          <TextInput
+            style={styles.searchInput}
+            value={searchText}
+            onChangeText={handleSearch}
+            onKeyPress={handleKeyPress}
+            placeholder="Hledat ..."
+            placeholderTextColor={Colors.white}
+            accessibilityLabel="Hledat píseň"
+            autoFocus
+          />
+        ) : (
+          <Image source={Images.logo} style={styles.headerImage} accessibilityLabel="TORVEL" />
+        )}
+        {searchMode ? (
+          <FontAwesome.Button
+            {...glyphButton}
+            name="times"
+            style={styles.touchIcon}
+            onPress={handleCloseSearch}
+            accessibilityRole="button"
+            accessibilityLabel="Zavřít hledání"
+          />
+        ) : (
+          <FontAwesome.Button
+            {...glyphButton}
+            name="search"
+            style={styles.touchIcon}
+            onPress={handleToggleSearch}
+            accessibilityRole="button"
+            accessibilityLabel="Hledat"
+          />
+        )}
+      </View>
+      <SectionList
+        sections={shownSections}
+        keyExtractor={sectionRowKey}
+        renderItem={renderRow}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.sectionTitle}>{section.title}</Text>
+        )}
+        initialNumToRender={FIRST_ITEMS}
+        keyboardShouldPersistTaps="handled"
+      />
+    </SafeAreaView>
+  );
+}
+
+// The header's colour shows around each glyph.
+const glyphButton = {
+  size: Metrics.images.md,
+  color: Colors.background,
+  backgroundColor: 'transparent',
+  underlayColor: Colors.borderPrimary,
+  iconStyle: { marginRight: 0 },
+};
+
+const styles = StyleSheet.create({
+  ...ApplicationStyles.screen,
+  searchInput: {
+    flex: 1,
+    ...Fonts.style.h6,
+    color: Colors.white,
+    marginHorizontal: Metrics.baseMargin,
+    // The header itself shows where typing goes; a browser's focus ring would only box it in.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
+  sectionTitle: {
+    fontWeight: 'bold',
+  },
+  filterItem: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  number: {
+    ...Fonts.style.h6,
+    color: Colors.backgroundLight,
+    marginHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.baseMargin,
+  },
+});

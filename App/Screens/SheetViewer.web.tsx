@@ -1,0 +1,121 @@
+import type { PDFDocumentLoadingTask, PDFPageProxy, RenderTask } from 'pdfjs-dist';
+import { useEffect, useRef, useState } from 'react';
+import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../Theme/Colors';
+import { loadPdfjs } from './loadPdfjs';
+import { SheetNotice } from './SheetNotice';
+import type { SheetViewerProps } from './SheetViewerProps';
+import { sheetUrl } from './sheetUrl';
+
+// Tied to its address, so that a new address starts out loading.
+type Opened = { source: string; pages: PDFPageProxy[] | 'failed' };
+
+/** The packaged sheet drawn by pdf.js: every page on a canvas fitted to the width, one below the other. */
+export function SheetViewer({ source, width, label }: SheetViewerProps) {
+  const [opened, setOpened] = useState<Opened | null>(null);
+  const [painted, setPainted] = useState<PDFPageProxy[] | null>(null);
+  const canvases = useRef<(HTMLCanvasElement | null)[]>([]);
+
+  useEffect(() => {
+    let loadingTask: PDFDocumentLoadingTask | undefined;
+    let gone = false;
+    (async () => {
+      const pdfjs = await loadPdfjs();
+      if (gone) return;
+      const task = pdfjs.getDocument({
+        url: sheetUrl(source, process.env.EXPO_BASE_URL ?? ''),
+        verbosity: pdfjs.VerbosityLevel.ERRORS,
+      });
+      loadingTask = task;
+      const sheet = await task.promise;
+      const pages = await Promise.all(
+        Array.from({ length: sheet.numPages }, (_, index) => sheet.getPage(index + 1)),
+      );
+      if (!gone) setOpened({ source, pages });
+    })().catch(() => {
+      if (!gone) setOpened({ source, pages: 'failed' });
+    });
+    return () => {
+      gone = true;
+      // Destroying the task also destroys its document and stops a load in flight.
+      loadingTask?.destroy().catch(() => undefined);
+    };
+  }, [source]);
+
+  const current = opened?.source === source ? opened.pages : null;
+  const pages = Array.isArray(current) ? current : null;
+
+  useEffect(() => {
+    if (pages === null) return;
+    let rendering: RenderTask | undefined;
+    let stopped = false;
+    (async () => {
+      for (const [index, page] of pages.entries()) {
+        const canvas = canvases.current[index];
+        if (stopped || !canvas) return;
+        const viewport = page.getViewport({ scale: fitScale(page, width) * PixelRatio.get() });
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        rendering = page.render({ canvas, viewport });
+        await rendering.promise;
+        if (index === 0 && !stopped) setPainted(pages);
+      }
+    })().catch((error: unknown) => {
+      if (!stopped && !isCancelled(error)) setOpened({ source, pages: 'failed' });
+    });
+    return () => {
+      stopped = true;
+      rendering?.cancel();
+    };
+  }, [source, pages, width]);
+
+  return (
+    <View style={styles.viewer} role="region" accessibilityLabel={label}>
+      {current === 'failed' ? <SheetNotice state="failed" /> : null}
+      {pages === null ? null : (
+        <ScrollView>
+          {pages.map((page, index) => (
+            <canvas
+              key={page.pageNumber}
+              ref={(canvas) => {
+                canvases.current[index] = canvas;
+              }}
+              role="img"
+              aria-label={`Strana ${page.pageNumber} z ${pages.length}`}
+              style={{
+                display: 'block',
+                width,
+                height: page.getViewport({ scale: fitScale(page, width) }).height,
+              }}
+            />
+          ))}
+        </ScrollView>
+      )}
+      {current !== 'failed' && (pages === null || painted !== pages) ? (
+        <View style={styles.cover}>
+          <SheetNotice state="loading" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function fitScale(page: PDFPageProxy, width: number): number {
+  return width / page.getViewport({ scale: 1 }).width;
+}
+
+function isCancelled(error: unknown): boolean {
+  return error instanceof Error && error.name === 'RenderingCancelledException';
+}
+
+const styles = StyleSheet.create({
+  viewer: {
+    flex: 1,
+    backgroundColor: Colors.background,
+  },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.background,
+  },
+});

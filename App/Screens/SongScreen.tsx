@@ -1,0 +1,116 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useKeepAwake } from 'expo-keep-awake';
+import { useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useColorScheme,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import type { SongScreenProps } from '../Navigation/RouteParams';
+import { ApplicationStyles } from '../Theme/ApplicationStyles';
+import { Colors } from '../Theme/Colors';
+import { Images } from '../Theme/Images';
+import { Metrics } from '../Theme/Metrics';
+import { isLandscape } from './isLandscape';
+import { requestedNumber } from './requestedNumber';
+import { SheetViewer } from './SheetViewer';
+import { sheetSource } from './sheetSource';
+
+// Popping a screen whose wake lock the browser refused must not raise an error.
+const KEEP_AWAKE_OPTIONS = { suppressDeactivateWarnings: true };
+
+/** One song, as its sheet with chords or as its plain text. */
+export function SongScreen({ navigation, route }: SongScreenProps) {
+  const [showChords, setShowChords] = useState(true);
+  const scheme = useColorScheme();
+  const window = useWindowDimensions();
+  // Musicians play from the screen with both hands busy.
+  useKeepAwake(undefined, KEEP_AWAKE_OPTIONS);
+
+  const number = requestedNumber(route.params);
+  const text = findSongByNumber(number)?.text ?? '';
+  const landscape = isLandscape(window);
+
+  const handleBack = () => navigation.pop();
+  const handleToggleChords = () => setShowChords((shown) => !shown);
+
+  return (
+    <SafeAreaView style={styles.container}>
+      {landscape ? null : (
+        <View style={styles.navBar}>
+          <FontAwesome
+            name="arrow-left"
+            size={Metrics.images.md}
+            style={styles.touchIcon}
+            onPress={handleBack}
+            accessibilityRole="button"
+            accessibilityLabel="Zpět"
+          />
+          <Image source={Images.logo} style={styles.headerImage} accessibilityLabel="TORVEL" />
+          <FontAwesome
+            name={showChords ? 'font' : 'music'}
+            size={Metrics.images.md}
+            style={styles.touchIcon}
+            onPress={handleToggleChords}
+            accessibilityRole="button"
+            accessibilityLabel={showChords ? 'Zobrazit text' : 'Zobrazit noty'}
+          />
+        </View>
+      )}
+      {showChords ? (
+        <SheetViewer
+          source={sheetSource(number, scheme)}
+          width={window.width}
+          label={`Noty písně ${number}`}
+        />
+      ) : (
+        <ScrollView accessibilityLabel={`Text písně ${number}`}>
+          <Text style={styles.songText}>{text}</Text>
+        </ScrollView>
+      )}
+      {landscape ? (
+        <TouchableOpacity
+          style={styles.floatingBack}
+          onPress={handleBack}
+          accessibilityRole="button"
+          accessibilityLabel="Zpět"
+        >
+          <FontAwesome name="arrow-left" size={Metrics.images.md} style={styles.touchIconCircle} />
+        </TouchableOpacity>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...ApplicationStyles.screen,
+  songText: {
+    ...ApplicationStyles.screen.text,
+    margin: Metrics.baseMargin,
+    lineHeight: 28,
+  },
+  floatingBack: {
+    position: 'absolute',
+    left: Metrics.baseMargin,
+    bottom: Metrics.baseMargin,
+    width: Metrics.doubleBaseMargin,
+    height: Metrics.doubleBaseMargin,
+    borderRadius: Metrics.baseMargin,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primary,
+    elevation: 5,
+    shadowColor: Colors.primary,
+    shadowOpacity: 0.5,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 4 },
+  },
+});

@@ -1,0 +1,34 @@
+import { Dimensions } from 'react-native';
+
+import { ApplicationStyles } from './ApplicationStyles';
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { Metrics } from './Metrics';
+
+const { screen } = ApplicationStyles;
+
+test('on Android the bar is 60 high and its icon boxes reach 2.5 beyond it each way', () => {
+  expect(screen.navBar.height).toBe(60);
+  expect(screen.touchIcon.height).toBe(65);
+  expect(screen.navIcon.height).toBe(65);
+});
+
+test('the logo box keeps the wordmark proportions', () => {
+  expect(screen.headerImage.height).toBe(40);
+  expect(screen.headerImage.width).toBeCloseTo(137.68);
+});
+
+test('the title is the h4 preset with the strongest foreground colour in place of its own', () => {
+  expect(screen.title).toMatchObject({ fontFamily: 'Moderat', fontSize: 26, color: Colors.black });
+});
+
+test('h6 names no face, so it draws in the platform default', () => {
+  expect(Fonts.style.h6).not.toHaveProperty('fontFamily');
+});
+
+test('the window size is the one at start, also after a turn', () => {
+  const { width, height } = Dimensions.get('window');
+  Dimensions.set({ window: { width: height, height: width, scale: 2, fontScale: 1 } });
+  expect(Metrics.screenHeight).toBe(height);
+  expect(Metrics.screenWidth).toBe(width);
+});

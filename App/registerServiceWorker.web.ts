@@ -1,0 +1,20 @@
+import { SERVICE_WORKER_FILE } from './serviceWorkerFile';
+
+/**
+ * Hands the exported app to its service worker, which keeps every file of it, sheets
+ * included, so that the app starts and opens songs without a network.
+ */
+export function registerServiceWorker(): void {
+  // The development server has no service worker, and cached bundles would only hide edits.
+  if (__DEV__ || !('serviceWorker' in navigator)) return;
+  const base = process.env.EXPO_BASE_URL ?? '';
+  // Caching every sheet waits until the app has loaded, so it never slows the start.
+  const register = () => {
+    navigator.serviceWorker
+      .register(`${base}/${SERVICE_WORKER_FILE}`, { scope: `${base}/` })
+      // Without a worker the app runs as before, only not offline.
+      .catch(() => undefined);
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}

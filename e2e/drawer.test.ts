@@ -1,0 +1,74 @@
+import { openApp, PHONE_LANDSCAPE, type AppSession } from './browser';
+import { button, drawerSettles, SETUPS, song, songRow, swipeFromLeftEdge } from './songbookPage';
+
+let session: AppSession;
+afterEach(() => session.close());
+
+const pathOf = (url: string) => new URL(url).pathname;
+
+test.each(SETUPS)(
+  'the drawer leads to About and its back arrow to the list ($colorScheme, $orientation)',
+  async ({ colorScheme, viewport }) => {
+    session = await openApp({ colorScheme, viewport });
+    const { page } = session;
+    const about = button(page, 'O aplikaci');
+    await button(page, 'Otevřít menu').waitFor();
+    expect(await drawerSettles(page, 'closed')).toBe(true);
+
+    await button(page, 'Otevřít menu').click();
+    expect(await drawerSettles(page, 'open')).toBe(true);
+    await about.click();
+    await page.getByText('Aplikace zpěvník', { exact: true }).waitFor();
+    expect(pathOf(page.url())).toBe('/o-aplikaci');
+    expect(await drawerSettles(page, 'closed')).toBe(true);
+
+    await button(page, 'Zpět').click();
+    await songRow(page, song(1)).waitFor();
+    expect(pathOf(page.url())).toBe('/');
+    expect(session.problems).toEqual([]);
+  },
+);
+
+test.each(['finger', 'mouse'] as const)(
+  'a %s swipe from the left edge opens the drawer; its title and its arrow close it',
+  async (pointer) => {
+    session = await openApp();
+    const { page } = session;
+    await button(page, 'Otevřít menu').waitFor();
+    for (const control of [
+      page.getByText('Zpěvnik TORVEL', { exact: true }),
+      button(page, 'Zavřít menu'),
+    ]) {
+      await swipeFromLeftEdge(page, pointer);
+      expect(await drawerSettles(page, 'open')).toBe(true);
+      await control.click();
+      expect(await drawerSettles(page, 'closed')).toBe(true);
+    }
+    expect(pathOf(page.url())).toBe('/');
+    expect(session.problems).toEqual([]);
+  },
+);
+
+test('after a turn from portrait to landscape, About is still in reach in the drawer', async () => {
+  session = await openApp();
+  const { page } = session;
+  await button(page, 'Otevřít menu').click();
+  expect(await drawerSettles(page, 'open')).toBe(true);
+  await page.setViewportSize(PHONE_LANDSCAPE);
+  expect(await drawerSettles(page, 'open')).toBe(true);
+  await button(page, 'O aplikaci').click();
+  await page.getByText('Aplikace zpěvník', { exact: true }).waitFor();
+  expect(session.problems).toEqual([]);
+});
+
+test('the browser back button leaves About for the list', async () => {
+  session = await openApp();
+  const { page } = session;
+  await button(page, 'Otevřít menu').click();
+  await button(page, 'O aplikaci').click();
+  await page.waitForURL((url) => pathOf(url.href) === '/o-aplikaci');
+  await page.goBack();
+  await songRow(page, song(1)).waitFor();
+  expect(pathOf(page.url())).toBe('/');
+  expect(session.problems).toEqual([]);
+});

@@ -1,0 +1,170 @@
+import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { makeOffline } from '../tools/offline/makeOffline';
+import { openApp, type AppSession } from './browser';
+import { paintedSheet } from './paintedSheet';
+import { allRows, backgroundBehind, button, rowName, song, songRow } from './songbookPage';
+
+jest.setTimeout(120000);
+
+// Across the catalogue, with the songs without words (167 to 183) among them.
+const CHOSEN = [1, 9, 27, 50, 66, 100, 121, 133, 150, 166, 167, 183];
+
+let session: AppSession;
+afterEach(() => session.close());
+
+// Every file of the export that the app can ask for.
+function exportedFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)))
+    .filter((file) => file !== 'metadata.json' && file !== 'sw.js')
+    .sort();
+}
+
+/** Waits until the service worker controls the page, which it does once everything is cached. */
+function controlledPage(page: Page) {
+  return page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+}
+
+// The functions handed to the page stay plain promise chains: the transpiled form of an
+// async function calls helpers that exist only in Node.
+
+/** The precache's entries: each cache with a path and the revision it was cached under. */
+function cachedEntries(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    caches
+      .keys()
+      .then((names) =>
+        Promise.all(
+          names.map((name) =>
+            caches
+              .open(name)
+              .then((cache) => cache.keys())
+              .then((requests) =>
+                requests.map((request) => {
+                  const url = new URL(request.url);
+                  return `${name} ${url.pathname.slice(1)}${url.search}`;
+                }),
+              ),
+          ),
+        ),
+      )
+      .then((entries) => entries.flat().sort()),
+  );
+}
+
+/** Asks the browser to look for a new service worker, and waits until one has taken over. */
+function updatedWorker(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const changed = new Promise<void>((done) =>
+      navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true }),
+    );
+    return navigator.serviceWorker
+      .getRegistration()
+      .then((registration) => registration?.update())
+      .then(() => changed);
+  });
+}
+
+const pathsOf = (entries: string[]) => entries.map((entry) => entry.split(' ')[1]!.split('?')[0]);
+
+async function openByNumber(page: Page, number: number) {
+  const field = page.getByLabel('Hledat píseň');
+  await field.fill(String(number));
+  await songRow(page, song(number)).click();
+}
+
+test('after one visit the app starts, searches and opens sheets with the network off', async () => {
+  const failed: string[] = [];
+  session = await openApp();
+  const { page, origin } = session;
+  page.on('requestfailed', (request) =>
+    failed.push(`${request.url()}: ${request.failure()?.errorText}`),
+  );
+  await controlledPage(page);
+  expect(pathsOf(await cachedEntries(page)).sort()).toEqual(exportedFiles('dist'));
+
+  await session.goOffline();
+  await page.reload();
+  await button(page, 'Hledat').click();
+  const wanted = song(42);
+  await page.getByLabel('Hledat píseň').fill(wanted.name.slice(0, 10));
+  await expect(allRows(page).first().getAttribute('aria-label')).resolves.toBe(rowName(wanted));
+  for (const number of CHOSEN) {
+    await openByNumber(page, number);
+    await expect(paintedSheet(page, number)).resolves.toBe('light');
+    await button(page, 'Zpět').click();
+  }
+
+  // A deep link is a fresh start of the app, from its cached index.html.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  for (const number of CHOSEN) {
+    await page.goto(`${origin}/pisen/${number}`);
+    await expect(paintedSheet(page, number)).resolves.toBe('dark');
+  }
+  expect(failed).toEqual([]);
+  expect(session.problems).toEqual([]);
+});
+
+test('the export is installable, in the colour of the app header', async () => {
+  session = await openApp();
+  const { page } = session;
+  await controlledPage(page);
+  const devtools = await page.context().newCDPSession(page);
+  const { errors, data } = await devtools.send('Page.getAppManifest');
+  const installability = await devtools.send('Page.getInstallabilityErrors');
+  // Every test browser is a private window, which Chromium never lets install an app.
+  const installabilityErrors = installability.installabilityErrors
+    .map((error) => error.errorId)
+    .filter((id) => id !== 'in-incognito');
+  expect({ errors, installabilityErrors }).toEqual({ errors: [], installabilityErrors: [] });
+
+  const manifest = JSON.parse(data ?? '{}') as { theme_color: string; name: string };
+  expect(manifest.name).toBe('TorvelSongBook');
+  const header = await backgroundBehind(page, button(page, 'Hledat'));
+  const [red, green, blue] = [1, 3, 5].map((at) =>
+    parseInt(manifest.theme_color.slice(at, at + 2), 16),
+  );
+  expect(header).toBe(`rgb(${red}, ${green}, ${blue})`);
+  expect(session.problems).toEqual([]);
+});
+
+describe('a new export', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'songbook-export-'));
+    cpSync('dist', dir, { recursive: true });
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('replaces the cached one, fetching only the files that changed', async () => {
+    session = await openApp({ dir });
+    const { page } = session;
+    await controlledPage(page);
+    const before = await cachedEntries(page);
+
+    // A sheet typeset anew; everything else as before.
+    cpSync(join(dir, 'songs', '2.pdf'), join(dir, 'songs', '1.pdf'));
+    await makeOffline(dir);
+    const servedBefore = session.served.length;
+    await updatedWorker(page);
+    // It takes over before it has swept out the entries of the old export.
+    await controlledPage(page);
+    const fetched = session.served.slice(servedBefore).map((url) => url.split('?')[0]);
+    expect(fetched.sort()).toEqual(['/songs/1.pdf', '/sw.js']);
+
+    const after = await cachedEntries(page);
+    expect(pathsOf(after)).toEqual(pathsOf(before));
+    const changedEntries = after.filter((entry) => !before.includes(entry));
+    expect(pathsOf(changedEntries)).toEqual(['songs/1.pdf']);
+
+    await session.goOffline();
+    await page.goto(`${session.origin}/pisen/1`);
+    await expect(paintedSheet(page, 1)).resolves.toBe('light');
+    expect(session.problems).toEqual([]);
+  });
+});

@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+
+import type { Song } from '../App/Catalogue/Song';
+import songs from '../App/Catalogue/songs.json';
+import { PHONE_LANDSCAPE, PHONE_PORTRAIT } from './browser';
+
+export const catalogue: readonly Song[] = songs;
+
+export function song(number: number): Song {
+  const found = catalogue.find((entry) => entry.number === number);
+  if (!found) throw new Error(`the catalogue has no song ${number}`);
+  return found;
+}
+
+/** Every colour scheme in both phone orientations, for test.each. */
+export const SETUPS = (['light', 'dark'] as const).flatMap((colorScheme) => [
+  { colorScheme, orientation: 'portrait', viewport: PHONE_PORTRAIT },
+  { colorScheme, orientation: 'landscape', viewport: PHONE_LANDSCAPE },
+]);
+
+export const SCREEN_BACKGROUND = { light: 'rgb(240, 238, 235)', dark: 'rgb(12, 10, 3)' };
+
+export const rowName = (entry: Song) => `Píseň ${entry.number}, ${entry.name}`;
+
+export function songRow(page: Page, entry: Song) {
+  return page.getByRole('button', { name: rowName(entry), exact: true });
+}
+
+export function allRows(page: Page) {
+  return page.getByRole('button', { name: /^Píseň \d+, / });
+}
+
+export function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** The list's rows in order, scrolling down until no new row appears. */
+export async function scrollThroughList(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  await allRows(page).first().hover();
+  for (let stale = 0; stale < 3;) {
+    const labels = await allRows(page).evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('aria-label') ?? ''),
+    );
+    const fresh = labels.filter((label) => !seen.includes(label));
+    seen.push(...fresh);
+    stale = fresh.length === 0 ? stale + 1 : 0;
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(150);
+  }
+  return seen;
+}
+
+/** The background colour that the page shows behind the given element. */
+export function backgroundBehind(page: Page, selector: ReturnType<Page['getByRole']>) {
+  return selector.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
+}
+
+/** Drags from the window's left edge towards its middle, with a finger or with the mouse. */
+export async function swipeFromLeftEdge(page: Page, pointer: 'finger' | 'mouse') {
+  const { height, width } = page.viewportSize() ?? PHONE_PORTRAIT;
+  const y = height / 2;
+  const xs = Array.from({ length: 12 }, (_, step) => 4 + ((width / 2 - 4) * (step + 1)) / 12);
+  if (pointer === 'mouse') {
+    await page.mouse.move(4, y);
+    await page.mouse.down();
+    for (const x of xs) await page.mouse.move(x, y);
+    await page.mouse.up();
+    return;
+  }
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
+  for (const x of xs) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** Where the drawer's menu lies: at rest in the window, at rest left of it, or sliding. */
+async function drawerPlace(page: Page): Promise<'open' | 'closed' | 'moving'> {
+  // The title fills the menu's body, so its parent spans the drawer's whole width.
+  const body = page.getByText('Zpěvnik TORVEL', { exact: true }).locator('..');
+  const box = (await body.count()) === 0 ? null : await body.boundingBox();
+  const about = button(page, 'O aplikaci');
+  if (box === null || box.x + box.width <= 0) return 'closed';
+  return box.x === 0 && (await isInWindow(page, about)) ? 'open' : 'moving';
+}
+
+/** Whether the element lies wholly inside the window, where a finger can reach it. */
+async function isInWindow(page: Page, locator: ReturnType<Page['getByRole']>) {
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize() ?? PHONE_PORTRAIT;
+  return (
+    box !== null &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= width &&
+    box.y + box.height <= height
+  );
+}
+
+/** Waits out the drawer's slide; tells whether it came to rest in the given place. */
+export async function drawerSettles(page: Page, place: 'open' | 'closed'): Promise<boolean> {
+  for (let tries = 0; tries < 100; tries++) {
+    if ((await drawerPlace(page)) === place) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}

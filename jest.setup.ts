@@ -1,0 +1,18 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// Tests see the settings that the app config gives a build.
+jest.mock('expo-constants', () => {
+  const constants = jest.requireActual('expo-constants').default;
+  const appConfig = jest.requireActual('./app.config').default;
+  const expoConfig = { value: appConfig({ config: {} }) };
+  return { __esModule: true, default: Object.create(constants, { expoConfig }) };
+});
+
+// Without a native side the provider would wait for insets and draw nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

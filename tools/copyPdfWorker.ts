@@ -1,0 +1,27 @@
+// Puts the pdf.js worker of the installed version where the web export serves it, for the
+// web sheet viewer. The copy is generated: public/pdfjs/ is not committed.
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+
+import { pdfWorkerFile } from '../App/Screens/pdfWorkerFile';
+
+const ROOT = join(__dirname, '..');
+
+export function copyPdfWorker(publicDir = join(ROOT, 'public')): string {
+  const pdfjsDir = join(ROOT, 'node_modules', 'pdfjs-dist');
+  const { version } = JSON.parse(readFileSync(join(pdfjsDir, 'package.json'), 'utf8')) as {
+    version: string;
+  };
+  const target = join(publicDir, pdfWorkerFile(version));
+  mkdirSync(dirname(target), { recursive: true });
+  // A worker of an earlier version would only ship as dead weight.
+  for (const file of readdirSync(dirname(target))) {
+    if (file !== basename(target)) rmSync(join(dirname(target), file));
+  }
+  copyFileSync(join(pdfjsDir, 'legacy', 'build', 'pdf.worker.min.mjs'), target);
+  return target;
+}
+
+if (require.main === module) {
+  console.log(`pdf.js worker: ${copyPdfWorker()}`);
+}

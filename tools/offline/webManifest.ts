@@ -1,0 +1,25 @@
+import manifest from '../../App/app.json';
+import { appIcons } from './appIcons';
+
+/**
+ * The web app manifest of the export. Its addresses are relative to the manifest itself, so
+ * the installed app works under whatever path the export is served from.
+ */
+export const webManifest = {
+  name: manifest.displayName,
+  short_name: 'Zpěvník',
+  description: 'Zpěvník písní s akordy, který funguje i bez připojení.',
+  lang: 'cs',
+  start_url: '.',
+  scope: '.',
+  display: 'standalone',
+  // The header colour of the app (primary in the theme), which the theme cannot give a Node program.
+  theme_color: '#EEBC40',
+  background_color: '#EEBC40',
+  icons: appIcons.map(({ file, size, purpose }) => ({
+    src: file,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose,
+  })),
+};
