@@ -8,7 +8,7 @@ export function registerServiceWorker(): void {
   // The development server has no service worker, and cached bundles would only hide edits.
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   const base = process.env.EXPO_BASE_URL ?? '';
-  // Caching every sheet waits until the app has loaded, so it never slows the start.
+  // Caching every sheet waits until the app has loaded, so as not to compete with its start.
   const register = () => {
     navigator.serviceWorker
       .register(`${base}/${SERVICE_WORKER_FILE}`, { scope: `${base}/` })

@@ -16,6 +16,19 @@ const CHOSEN = [1, 9, 27, 50, 66, 100, 121, 133, 150, 166, 167, 183];
 let session: AppSession;
 afterEach(() => session.close());
 
+// The service worker must see one export from its first visit to its last, even when dist
+// is exported anew while the suite runs.
+let exported: string;
+const copyOf = (dir: string) => {
+  const copy = mkdtempSync(join(tmpdir(), 'songbook-export-'));
+  cpSync(dir, copy, { recursive: true });
+  return copy;
+};
+beforeAll(() => {
+  exported = copyOf('dist');
+});
+afterAll(() => rmSync(exported, { recursive: true, force: true }));
+
 // Every file of the export that the app can ask for.
 function exportedFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -80,13 +93,15 @@ async function openByNumber(page: Page, number: number) {
 
 test('after one visit the app starts, searches and opens sheets with the network off', async () => {
   const failed: string[] = [];
-  session = await openApp();
+  session = await openApp({ dir: exported });
   const { page, origin } = session;
-  page.on('requestfailed', (request) =>
-    failed.push(`${request.url()}: ${request.failure()?.errorText}`),
-  );
+  page.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText;
+    // The app cancels a sheet it no longer shows; anything else failed for want of a network.
+    if (error !== 'net::ERR_ABORTED') failed.push(`${request.url()}: ${error}`);
+  });
   await controlledPage(page);
-  expect(pathsOf(await cachedEntries(page)).sort()).toEqual(exportedFiles('dist'));
+  expect(pathsOf(await cachedEntries(page)).sort()).toEqual(exportedFiles(exported));
 
   await session.goOffline();
   await page.reload();
@@ -111,7 +126,7 @@ test('after one visit the app starts, searches and opens sheets with the network
 });
 
 test('the export is installable, in the colour of the app header', async () => {
-  session = await openApp();
+  session = await openApp({ dir: exported });
   const { page } = session;
   await controlledPage(page);
   const devtools = await page.context().newCDPSession(page);
@@ -136,8 +151,7 @@ test('the export is installable, in the colour of the app header', async () => {
 describe('a new export', () => {
   let dir: string;
   beforeEach(() => {
-    dir = mkdtempSync(join(tmpdir(), 'songbook-export-'));
-    cpSync('dist', dir, { recursive: true });
+    dir = copyOf(exported);
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
