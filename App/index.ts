@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './initGestures';
 import 'expo';
 
 import { App } from './Navigation/App';

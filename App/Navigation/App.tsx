@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { ScrollView, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './GestureRoot';
+import { initialSafeArea } from './initialSafeArea';
 import { linking } from './linking';
 import { NavigationRouter } from './NavigationRouter';
 import { RootContainer } from './RootContainer';
@@ -15,8 +16,8 @@ const NO_EDGES = [] as const;
 export function App() {
   const isDark = useColorScheme() === 'dark';
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+    <GestureRoot style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <NavigationContainer linking={linking}>
           <NavigationRouter />
           <SafeAreaView edges={NO_EDGES} style={isDark ? styles.darker : styles.lighter}>
@@ -35,7 +36,7 @@ export function App() {
           </SafeAreaView>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

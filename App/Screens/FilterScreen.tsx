@@ -1,12 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   SectionList,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type NativeSyntheticEvent,
   type SectionListRenderItem,
@@ -26,12 +25,19 @@ import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { Images } from '../Theme/Images';
 import { Metrics } from '../Theme/Metrics';
-import { padNumber } from './padNumber';
 import { sectionRowKey } from './sectionRowKey';
+import { SongRow } from './SongRow';
+import { warmSheetViewer } from './warmSheetViewer';
 
 const FIRST_ROWS = 50;
 // The list counts the section's header line as one of the items it draws first.
 const FIRST_ITEMS = FIRST_ROWS + 1;
+// The lowest a row can be: its number's type size with the inner space above and below.
+const ROW_MIN_HEIGHT = Fonts.size.h6 + 2 * Metrics.baseMargin;
+// While searching, a keystroke draws at once only the rows that can fill the window in either
+// orientation; the list view draws the rest in its later batches, as after the first drawing.
+const WINDOW_ITEMS =
+  Math.ceil(Math.max(Metrics.screenWidth, Metrics.screenHeight) / ROW_MIN_HEIGHT) + 1;
 
 /** The home screen: the numbered song list, searchable from its header. */
 export function FilterScreen({ navigation }: FilterScreenProps) {
@@ -39,7 +45,12 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
   const [searchMode, setSearchMode] = useState(false);
   const [shownSections, setShownSections] = useState<SongSection[]>(allSongSections);
 
-  const handleOpen = (item: SongItem) => navigation.push('songScreen', { item });
+  useEffect(warmSheetViewer, []);
+
+  const handleOpen = useCallback(
+    (item: SongItem) => navigation.push('songScreen', { item }),
+    [navigation],
+  );
 
   const handleSearch = (text: string) => {
     setSearchText(text);
@@ -64,21 +75,13 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
     if (event.nativeEvent.key === 'Escape') handleCloseSearch();
   };
 
-  const renderRow: SectionListRenderItem<Song | SongMatch, SongSection> = ({ item: entry }) => {
-    const { number, name } = songOfEntry(entry);
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Píseň ${number}, ${name}`}
-        onPress={() => handleOpen({ number, name })}
-      >
-        <View style={styles.filterItem}>
-          <Text style={styles.number}>{padNumber(number)}</Text>
-          <Text style={styles.subTitle}>{name}</Text>
-        </View>
-      </TouchableOpacity>
-    );
-  };
+  const renderRow: SectionListRenderItem<Song | SongMatch, SongSection> = useCallback(
+    ({ item: entry }) => {
+      const { number, name } = songOfEntry(entry);
+      return <SongRow number={number} name={name} onOpen={handleOpen} />;
+    },
+    [handleOpen],
+  );
 
   return (
     <SafeAreaView style={styles.container}>
@@ -143,7 +146,7 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
         renderSectionHeader={({ section }) => (
           <Text style={styles.sectionTitle}>{section.title}</Text>
         )}
-        initialNumToRender={FIRST_ITEMS}
+        initialNumToRender={searchMode ? WINDOW_ITEMS : FIRST_ITEMS}
         keyboardShouldPersistTaps="handled"
       />
     </SafeAreaView>
@@ -172,17 +175,5 @@ const styles = StyleSheet.create({
   },
   sectionTitle: {
     fontWeight: 'bold',
-  },
-  filterItem: {
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
-  },
-  number: {
-    ...Fonts.style.h6,
-    color: Colors.backgroundLight,
-    marginHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.baseMargin,
   },
 });

@@ -1,9 +1,10 @@
-import type { PDFDocumentLoadingTask, PDFPageProxy, RenderTask } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFPageProxy, PDFWorker, RenderTask } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../Theme/Colors';
 import { loadPdfjs } from './loadPdfjs';
+import { takePdfWorker } from './pdfWorkerSpare';
 import { SheetNotice } from './SheetNotice';
 import type { SheetViewerProps } from './SheetViewerProps';
 import { sheetUrl } from './sheetUrl';
@@ -19,13 +20,19 @@ export function SheetViewer({ source, width, label }: SheetViewerProps) {
 
   useEffect(() => {
     let loadingTask: PDFDocumentLoadingTask | undefined;
+    let worker: PDFWorker | undefined;
     let gone = false;
     (async () => {
       const pdfjs = await loadPdfjs();
-      if (gone) return;
+      worker = await takePdfWorker();
+      if (gone) {
+        worker.destroy();
+        return;
+      }
       const task = pdfjs.getDocument({
         url: sheetUrl(source, process.env.EXPO_BASE_URL ?? ''),
         verbosity: pdfjs.VerbosityLevel.ERRORS,
+        worker,
       });
       loadingTask = task;
       const sheet = await task.promise;
@@ -38,8 +45,10 @@ export function SheetViewer({ source, width, label }: SheetViewerProps) {
     });
     return () => {
       gone = true;
-      // Destroying the task also destroys its document and stops a load in flight.
-      loadingTask?.destroy().catch(() => undefined);
+      // Destroying the task also destroys its document and stops a load in flight; the
+      // worker, handed in from outside, goes once the document has.
+      const ended = loadingTask?.destroy() ?? Promise.resolve();
+      ended.catch(() => undefined).then(() => worker?.destroy());
     };
   }, [source]);
 

@@ -1,0 +1,61 @@
+import { build } from 'esbuild';
+import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import songs from '../../App/Catalogue/songs.json';
+import { pdfjsPage } from './pdfjsPage';
+import { staticPage } from './staticPage';
+
+const ROOT = join(__dirname, '..', '..');
+const PDFJS = join(ROOT, 'node_modules', 'pdfjs-dist', 'legacy', 'build');
+
+/** The sheet that both the app's tap and the cold pdf.js page open: the first row's. */
+export const BENCH_SHEET = 'songs/1.pdf';
+
+const BARE_HTML = `<!DOCTYPE html>
+<html lang="cs">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
+<title>Bare song list</title>
+<style>html, body { height: 100%; margin: 0; overflow: hidden; } #root { display: flex; height: 100%; }</style>
+</head>
+<body><div id="root"></div><script src="bare.js" defer></script></body>
+</html>
+`;
+
+/**
+ * Writes the three reference pages into `dir`: bare/ (react-native-web, bundled here with
+ * esbuild as a production build), static/ and pdfjs/, from the same catalogue and sheets as
+ * the app.
+ */
+export async function buildReferencePages(dir: string): Promise<void> {
+  rmSync(dir, { recursive: true, force: true });
+  for (const page of ['bare', 'static', 'pdfjs']) mkdirSync(join(dir, page), { recursive: true });
+
+  writeFileSync(join(dir, 'bare', 'index.html'), BARE_HTML);
+  await build({
+    entryPoints: [join(__dirname, 'bareEntry.tsx')],
+    outfile: join(dir, 'bare', 'bare.js'),
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    logLevel: 'warning',
+  });
+
+  writeFileSync(join(dir, 'static', 'index.html'), staticPage(songs));
+
+  writeFileSync(join(dir, 'pdfjs', 'index.html'), pdfjsPage(BENCH_SHEET));
+  for (const file of ['pdf.min.mjs', 'pdf.worker.min.mjs']) {
+    copyFileSync(join(PDFJS, file), join(dir, 'pdfjs', file));
+  }
+  mkdirSync(join(dir, 'pdfjs', 'songs'));
+  copyFileSync(join(ROOT, 'public', BENCH_SHEET), join(dir, 'pdfjs', BENCH_SHEET));
+}

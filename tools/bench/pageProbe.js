@@ -1,0 +1,75 @@
+// Runs in every benchmarked page before its own scripts, so that all pages are timed alike.
+// It stays plain browser script: code compiled by the benchmark's TypeScript runner would
+// carry helper calls that do not exist in the page.
+(() => {
+  const bench = { firstRowPaint: null, keyEvents: [], tapAt: null, sheetPaint: null };
+  window.__bench = bench;
+
+  // Element Timing only reports elements that carry the attribute when they are painted, so
+  // the first row is marked as soon as it enters the document, before its first frame.
+  const FIRST_ROW = '[aria-label^="Píseň 1,"]';
+  const marker = new MutationObserver(() => {
+    const row = document.querySelector(FIRST_ROW);
+    if (!row) return;
+    for (const element of [row, ...row.querySelectorAll('*')]) {
+      if (!element.hasAttribute('elementtiming'))
+        element.setAttribute('elementtiming', 'first-row');
+    }
+  });
+  marker.observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list, observer) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== 'first-row') continue;
+      const paint = entry.renderTime || entry.loadTime;
+      if (bench.firstRowPaint === null || paint < bench.firstRowPaint) bench.firstRowPaint = paint;
+    }
+    // Once painted, the row needs watching no more; the pages' later work runs unobserved.
+    if (bench.firstRowPaint !== null) {
+      marker.disconnect();
+      observer.disconnect();
+    }
+  }).observe({ type: 'element', buffered: true });
+
+  const KEY_EVENTS = new Set(['keydown', 'keypress', 'keyup']);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId > 0 && KEY_EVENTS.has(entry.name)) {
+        bench.keyEvents.push({ interactionId: entry.interactionId, duration: entry.duration });
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      bench.tapAt = event.timeStamp;
+    },
+    { capture: true },
+  );
+
+  // A sheet counts as painted in the first frame in which a drawn canvas is the topmost
+  // element at its own centre: nothing covers it any more. Both the app and the bare pdf.js
+  // page show a canvas only once its page has been drawn.
+  const watchSheet = () => {
+    const look = (frameTime) => {
+      for (const canvas of document.querySelectorAll('canvas')) {
+        const box = canvas.getBoundingClientRect();
+        if (canvas.width === 0 || box.width === 0) continue;
+        const x = Math.min(box.left + box.width / 2, innerWidth - 1);
+        const y = Math.min(box.top + box.height / 2, innerHeight - 1);
+        if (document.elementFromPoint(x, y) === canvas) {
+          bench.sheetPaint = frameTime;
+          return;
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
+  bench.watchSheet = watchSheet;
+  if (window.__benchWatchSheetAtStart) watchSheet();
+
+  // Resolves once the frames that follow the latest input have been drawn.
+  bench.settle = () =>
+    new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+})();

@@ -1,0 +1,122 @@
+import type { Spread } from './statistics';
+
+export type BenchResults = {
+  start: { app: Spread; bare: Spread; static: Spread };
+  keystroke: { app: Spread; bare: Spread; static: Spread };
+  sheet: { app: Spread; pdfjs: Spread };
+  startupJs: { app: Spread; bare: Spread; pdfjsInApp: boolean };
+};
+
+export type Comparison = {
+  measure: string;
+  app: Spread;
+  reference: string;
+  referenceFigures: Spread;
+  unit: 'ms' | 'kB';
+  /** The highest ratio of app to reference that meets the goal; null for a limit only shown. */
+  goal: number | null;
+};
+
+/** The app against each reference, with the goals that the figures are held to. */
+export function comparisons(results: BenchResults): Comparison[] {
+  const { start, keystroke, sheet, startupJs } = results;
+  return [
+    {
+      measure: 'Start → first row painted',
+      app: start.app,
+      reference: 'bare RN for Web',
+      referenceFigures: start.bare,
+      unit: 'ms',
+      goal: 1.25,
+    },
+    {
+      measure: 'Start → first row painted',
+      app: start.app,
+      reference: 'static HTML',
+      referenceFigures: start.static,
+      unit: 'ms',
+      goal: null,
+    },
+    {
+      measure: 'Keystroke → results painted, p95',
+      app: keystroke.app,
+      reference: 'bare RN for Web',
+      referenceFigures: keystroke.bare,
+      unit: 'ms',
+      goal: 1,
+    },
+    {
+      measure: 'Keystroke → results painted, p95',
+      app: keystroke.app,
+      reference: 'static HTML',
+      referenceFigures: keystroke.static,
+      unit: 'ms',
+      goal: null,
+    },
+    {
+      measure: 'Tap on a row → sheet painted',
+      app: sheet.app,
+      reference: 'bare pdf.js, cold',
+      referenceFigures: sheet.pdfjs,
+      unit: 'ms',
+      goal: 1,
+    },
+    {
+      measure: 'Start-up JavaScript, gzip',
+      app: startupJs.app,
+      reference: 'bare RN for Web',
+      referenceFigures: startupJs.bare,
+      unit: 'kB',
+      goal: 1.5,
+    },
+  ];
+}
+
+export const ratio = (comparison: Comparison) =>
+  comparison.app.median / comparison.referenceFigures.median;
+
+export const meetsGoal = (comparison: Comparison) =>
+  comparison.goal === null ? null : ratio(comparison) <= comparison.goal;
+
+function figures({ median, min, max }: Spread, unit: Comparison['unit']): string {
+  const show = (value: number) =>
+    unit === 'ms' ? String(Math.round(value)) : (value / 1000).toFixed(1);
+  return min === max
+    ? `${show(median)} ${unit}`
+    : `${show(median)} ${unit} (${show(min)}–${show(max)})`;
+}
+
+function verdict(comparison: Comparison): string {
+  const met = meetsGoal(comparison);
+  if (met === null) return '';
+  return `≤ ${comparison.goal}×: ${met ? 'met' : 'missed'}`;
+}
+
+const tableRow = (cells: readonly string[]) => `| ${cells.join(' | ')} |`;
+
+/** The results as a markdown table: medians over the runs, with their range in brackets. */
+export function resultsTable(results: BenchResults): string {
+  const pdfjsAtStart = results.startupJs.pdfjsInApp;
+  return [
+    tableRow(['Measure', 'App', 'Reference', 'Reference figures', 'App ÷ reference', 'Goal']),
+    tableRow(Array.from({ length: 6 }, () => '---')),
+    ...comparisons(results).map((comparison) =>
+      tableRow([
+        comparison.measure,
+        figures(comparison.app, comparison.unit),
+        comparison.reference,
+        figures(comparison.referenceFigures, comparison.unit),
+        `${ratio(comparison).toFixed(2)}×`,
+        verdict(comparison),
+      ]),
+    ),
+    tableRow([
+      'pdf.js in the start-up JavaScript',
+      pdfjsAtStart ? 'yes' : 'no',
+      '',
+      '',
+      '',
+      `none: ${pdfjsAtStart ? 'missed' : 'met'}`,
+    ]),
+  ].join('\n');
+}

@@ -1,0 +1,139 @@
+// What a user feels, against reference pages built from the same catalogue and sheets:
+// `npm run bench` (exports the app first), or `tsx tools/bench/runBench.ts --app <export>`.
+import { existsSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { format, resolveConfig } from 'prettier';
+
+import songs from '../../App/Catalogue/songs.json';
+import { serveStatic } from '../serveStatic';
+import { launchChromium } from '../launchChromium';
+import { CPU_SLOWDOWN } from './benchBrowser';
+import { buildReferencePages } from './buildReferencePages';
+import { measureStart, type StartSample } from './measureStart';
+import { measureColdPdfjs, measureTapToSheet } from './measureSheet';
+import { measureTyping, type OpenSearch } from './measureTyping';
+import { resultsTable, type BenchResults } from './resultsTable';
+import { percentile, spread } from './statistics';
+import { typingKeys, typingPhrases } from './typingScript';
+
+const ROOT = join(__dirname, '..', '..');
+const REFERENCE_DIR = join(ROOT, 'node_modules', '.cache', 'bench');
+const RESULTS_FILE = join(__dirname, 'results.md');
+
+function option(name: string, fallback: string): string {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? (process.argv[at + 1] ?? fallback) : fallback;
+}
+
+const runs = Number(option('runs', '5'));
+const appDir = resolve(option('app', join(ROOT, 'dist')));
+
+// The app opens its search from the header; the reference pages show their field at once.
+const openAppSearch: OpenSearch = (page) =>
+  page.getByRole('button', { name: 'Hledat', exact: true }).click();
+const openFieldSearch: OpenSearch = (page) => page.getByLabel('Hledat píseň').click();
+
+async function origin(dir: string): Promise<{ url: string; close(): void }> {
+  const server = await serveStatic(dir, 0);
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () => server.close(),
+  };
+}
+
+const startupBytes = (sample: StartSample) =>
+  sample.scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
+
+async function measureAll(browser: Browser, app: string, reference: string) {
+  const keys = typingKeys(typingPhrases(songs));
+  const pages = {
+    app: { url: `${app}/`, root: appDir, openSearch: openAppSearch },
+    bare: { url: `${reference}/bare/`, root: REFERENCE_DIR, openSearch: openFieldSearch },
+    static: { url: `${reference}/static/`, root: REFERENCE_DIR, openSearch: openFieldSearch },
+  };
+  const names = ['app', 'bare', 'static'] as const;
+  const starts = {
+    app: [] as StartSample[],
+    bare: [] as StartSample[],
+    static: [] as StartSample[],
+  };
+  const keystrokes = { app: [] as number[], bare: [] as number[], static: [] as number[] };
+  const sheets = { app: [] as number[], pdfjs: [] as number[] };
+
+  // One unrecorded start of each page, so that the first run does not pay for a cold browser.
+  for (const name of names) await measureStart(browser, pages[name].url, pages[name].root);
+  for (let run = 1; run <= runs; run += 1) {
+    console.error(`run ${run} of ${runs}`);
+    for (const name of names) {
+      const { url, root, openSearch } = pages[name];
+      starts[name].push(await measureStart(browser, url, root));
+      keystrokes[name].push(percentile(await measureTyping(browser, url, openSearch, keys), 0.95));
+    }
+    sheets.app.push(await measureTapToSheet(browser, pages.app.url));
+    sheets.pdfjs.push(await measureColdPdfjs(browser, `${reference}/pdfjs/`));
+  }
+
+  const results: BenchResults = {
+    start: {
+      app: spread(starts.app.map((sample) => sample.firstRow)),
+      bare: spread(starts.bare.map((sample) => sample.firstRow)),
+      static: spread(starts.static.map((sample) => sample.firstRow)),
+    },
+    keystroke: {
+      app: spread(keystrokes.app),
+      bare: spread(keystrokes.bare),
+      static: spread(keystrokes.static),
+    },
+    sheet: { app: spread(sheets.app), pdfjs: spread(sheets.pdfjs) },
+    startupJs: {
+      app: spread(starts.app.map(startupBytes)),
+      bare: spread(starts.bare.map(startupBytes)),
+      pdfjsInApp: starts.app.some((sample) => sample.scripts.some((script) => script.isPdfjs)),
+    },
+  };
+  const appScripts = [
+    ...new Set(starts.app.flatMap((sample) => sample.scripts.map((s) => s.path))),
+  ];
+  return { results, keys: keys.length, appScripts };
+}
+
+async function main() {
+  if (!existsSync(join(appDir, 'index.html'))) {
+    throw new Error(`no web export in ${appDir}: run \`npm run export:web\` first`);
+  }
+  await buildReferencePages(REFERENCE_DIR);
+  const app = await origin(appDir);
+  const reference = await origin(REFERENCE_DIR);
+  const browser = await launchChromium();
+  try {
+    const { results, keys, appScripts } = await measureAll(browser, app.url, reference.url);
+    const report = [
+      '# Benchmark results',
+      '',
+      `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a 390 × 844 phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile. The tap comes once the app's network has been quiet for a second. Start-up JavaScript: the scripts that had arrived when the first row was painted, gzipped.`,
+      '',
+      resultsTable(results),
+      '',
+      `App scripts at start-up: ${appScripts.map((path) => `\`${path}\``).join(', ')}.`,
+      '',
+    ].join('\n');
+    const formatted = await format(report, {
+      ...(await resolveConfig(RESULTS_FILE)),
+      parser: 'markdown',
+    });
+    console.log(formatted);
+    writeFileSync(RESULTS_FILE, formatted);
+    console.error(`written to ${RESULTS_FILE}`);
+  } finally {
+    await browser.close();
+    app.close();
+    reference.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
