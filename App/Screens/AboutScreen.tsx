@@ -1,12 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutScreenProps } from '../Navigation/RouteParams';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Images } from '../Theme/Images';
-import { Metrics } from '../Theme/Metrics';
 import { AboutSettings } from './AboutSettings';
 import { aboutText } from './aboutText';
+import { HeaderGlyph } from './HeaderGlyph';
 
 const ABOUT_TEXT = aboutText(AboutSettings.contactEmail, AboutSettings.creditedName);
 
@@ -17,14 +16,7 @@ export function AboutScreen({ navigation }: AboutScreenProps) {
   return (
     <View style={styles.containerFull}>
       <View style={styles.navBar}>
-        <FontAwesome
-          name="arrow-left"
-          size={Metrics.images.md}
-          style={styles.touchIcon}
-          onPress={handleBack}
-          accessibilityRole="button"
-          accessibilityLabel="Zpět"
-        />
+        <HeaderGlyph name="arrow-left" label="Zpět" onPress={handleBack} />
         <Image source={Images.logo} style={styles.headerImage} accessibilityLabel="TORVEL" />
         <View style={styles.touchIcon} />
       </View>

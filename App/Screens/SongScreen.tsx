@@ -19,6 +19,7 @@ import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
 import { Images } from '../Theme/Images';
 import { Metrics } from '../Theme/Metrics';
+import { HeaderGlyph } from './HeaderGlyph';
 import { isLandscape } from './isLandscape';
 import { requestedNumber } from './requestedNumber';
 import { SheetViewer } from './SheetViewer';
@@ -46,22 +47,12 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
     <SafeAreaView style={styles.container}>
       {landscape ? null : (
         <View style={styles.navBar}>
-          <FontAwesome
-            name="arrow-left"
-            size={Metrics.images.md}
-            style={styles.touchIcon}
-            onPress={handleBack}
-            accessibilityRole="button"
-            accessibilityLabel="Zpět"
-          />
+          <HeaderGlyph name="arrow-left" label="Zpět" onPress={handleBack} />
           <Image source={Images.logo} style={styles.headerImage} accessibilityLabel="TORVEL" />
-          <FontAwesome
+          <HeaderGlyph
             name={showChords ? 'font' : 'music'}
-            size={Metrics.images.md}
-            style={styles.touchIcon}
+            label={showChords ? 'Zobrazit text' : 'Zobrazit noty'}
             onPress={handleToggleChords}
-            accessibilityRole="button"
-            accessibilityLabel={showChords ? 'Zobrazit text' : 'Zobrazit noty'}
           />
         </View>
       )}

@@ -1,0 +1,27 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet } from 'react-native';
+
+import { ApplicationStyles } from '../Theme/ApplicationStyles';
+import { Metrics } from '../Theme/Metrics';
+
+type HeaderGlyphProps = {
+  name: 'arrow-left' | 'font' | 'music';
+  label: string;
+  onPress(): void;
+};
+
+/** A glyph of a header bar that acts when tapped, without a button frame of its own. */
+export function HeaderGlyph({ name, label, onPress }: HeaderGlyphProps) {
+  return (
+    <FontAwesome
+      name={name}
+      size={Metrics.images.md}
+      style={styles.touchIcon}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ touchIcon: ApplicationStyles.screen.touchIcon });
