@@ -3,6 +3,7 @@ import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import songs from '../../App/Catalogue/songs.json';
+import { htmlPage } from './htmlPage';
 import { pdfjsPage } from './pdfjsPage';
 import { staticPage } from './staticPage';
 
@@ -12,18 +13,12 @@ const PDFJS = join(ROOT, 'node_modules', 'pdfjs-dist', 'legacy', 'build');
 /** The sheet that both the app's tap and the cold pdf.js page open: the first row's. */
 export const BENCH_SHEET = 'songs/1.pdf';
 
-const BARE_HTML = `<!DOCTYPE html>
-<html lang="cs">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="icon" href="data:,">
-<title>Bare song list</title>
-<style>html, body { height: 100%; margin: 0; overflow: hidden; } #root { display: flex; height: 100%; }</style>
-</head>
-<body><div id="root"></div><script src="bare.js" defer></script></body>
-</html>
-`;
+const BARE_HTML = htmlPage({
+  title: 'Bare song list',
+  style:
+    'html, body { height: 100%; margin: 0; overflow: hidden; } #root { display: flex; height: 100%; }',
+  body: '<div id="root"></div><script src="bare.js" defer></script>',
+});
 
 /**
  * Writes the three reference pages into `dir`: bare/ (react-native-web, bundled here with

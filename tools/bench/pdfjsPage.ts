@@ -1,18 +1,14 @@
+import { htmlPage } from './htmlPage';
+
 /**
  * The cold pdf.js reference: loads pdf.js and its worker, draws the first page of `sheet`
  * fitted to the window's width, and shows the canvas once the page is drawn, as the app does.
  */
 export function pdfjsPage(sheet: string): string {
-  return `<!DOCTYPE html>
-<html lang="cs">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="icon" href="data:,">
-<title>Bare pdf.js page</title>
-<style>body { margin: 0; } canvas { display: block; }</style>
-</head>
-<body>
+  return htmlPage({
+    title: 'Bare pdf.js page',
+    style: 'body { margin: 0; } canvas { display: block; }',
+    body: `
 <script type="module">
 import * as pdfjs from './pdf.min.mjs';
 pdfjs.GlobalWorkerOptions.workerSrc = './pdf.worker.min.mjs';
@@ -27,7 +23,6 @@ canvas.style.width = innerWidth + 'px';
 await page.render({ canvas, viewport }).promise;
 document.body.append(canvas);
 </script>
-</body>
-</html>
-`;
+`,
+  });
 }

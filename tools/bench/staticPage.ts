@@ -1,5 +1,6 @@
 import type { Song } from '../../App/Catalogue/Song';
 import { padNumber } from '../../App/Screens/padNumber';
+import { htmlPage } from './htmlPage';
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -16,22 +17,16 @@ export function staticPage(songs: readonly Song[]): string {
       return `<li aria-label="Píseň ${song.number}, ${name}" data-name="${escapeHtml(song.name.toLowerCase())}"><b>${padNumber(song.number)}</b>${name}</li>`;
     })
     .join('\n');
-  return `<!DOCTYPE html>
-<html lang="cs">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="icon" href="data:,">
-<title>Static song list</title>
-<style>
+  return htmlPage({
+    title: 'Static song list',
+    style: `
 body { margin: 0; font: 1.2em system-ui, sans-serif; }
 input { box-sizing: border-box; width: 100%; height: 3em; padding: 0 1em; font: inherit; }
 ul { margin: 0; padding: 0; list-style: none; }
 li { display: flex; align-items: center; gap: 1em; padding: 1em; border-bottom: 1px solid; }
 b { font-weight: normal; }
-</style>
-</head>
-<body>
+`,
+    body: `
 <input aria-label="Hledat píseň">
 <ul>
 ${rows}
@@ -43,7 +38,6 @@ document.querySelector('input').addEventListener('input', (event) => {
   for (const row of rows) row.hidden = !row.dataset.name.includes(typed);
 });
 </script>
-</body>
-</html>
-`;
+`,
+  });
 }
