@@ -14,7 +14,7 @@ jest.mock('../Screens/SongScreen', () => {
   return {
     SongScreen: function SongScreenProbe({ navigation, route }: SongScreenProps) {
       const [marked, setMarked] = useState(false);
-      const { number, name } = route.params.item;
+      const { number, name } = route.params!.item;
       return (
         <View>
           <Text>{`probe ${number} ${name}`}</Text>

@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { ScrollView, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
 import { initialSafeArea } from './initialSafeArea';
-import { linking } from './linking';
+import { NavigationHost } from './NavigationHost';
 import { NavigationRouter } from './NavigationRouter';
 import { RootContainer } from './RootContainer';
 import { ShellPalette } from './ShellPalette';
@@ -18,7 +17,7 @@ export function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
-        <NavigationContainer linking={linking}>
+        <NavigationHost>
           <NavigationRouter />
           <SafeAreaView edges={NO_EDGES} style={isDark ? styles.darker : styles.lighter}>
             <StatusBar
@@ -34,7 +33,7 @@ export function App() {
               </View>
             </ScrollView>
           </SafeAreaView>
-        </NavigationContainer>
+        </NavigationHost>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,6 +1,4 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Song } from '../Catalogue/Song';
 
@@ -17,12 +15,25 @@ export type RootStackParamList = {
   songScreen: { item: SongItem };
 };
 
-// A drawer screen's handle also carries the stack's push and pop.
-type DrawerRouteProps<Name extends keyof DrawerParamList> = CompositeScreenProps<
-  DrawerScreenProps<DrawerParamList, Name>,
-  StackScreenProps<RootStackParamList>
->;
+// Each handle names only the requests its screen makes, so that React Navigation's handles on
+// the phone and the browser's own shell both serve.
 
-export type FilterScreenProps = DrawerRouteProps<'filterScreen'>;
-export type AboutScreenProps = DrawerRouteProps<'aboutScreen'>;
-export type SongScreenProps = StackScreenProps<RootStackParamList, 'songScreen'>;
+export type FilterScreenProps = {
+  navigation: {
+    push(route: 'songScreen', params: RootStackParamList['songScreen']): void;
+    toggleDrawer(): void;
+  };
+};
+
+export type AboutScreenProps = {
+  navigation: { goBack(): void };
+};
+
+export type SongScreenProps = {
+  navigation: { pop(): void };
+  route: { params?: Readonly<RootStackParamList['songScreen']> };
+};
+
+export type DrawerMenuProps = {
+  navigation: { closeDrawer(): void; navigate(route: 'aboutScreen'): void };
+};

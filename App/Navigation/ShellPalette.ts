@@ -4,4 +4,6 @@ export const ShellPalette = {
   darker: '#222222',
   black: '#000000',
   white: '#FFFFFF',
+  /** Dims the screen under the open drawer, in either scheme. */
+  scrim: 'rgba(0, 0, 0, 0.5)',
 };

@@ -2,18 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../../app.config';
-import type { AboutScreenProps } from '../Navigation/RouteParams';
 import { AboutScreen } from './AboutScreen';
 import { aboutText } from './aboutText';
 
 const navigation = { goBack: jest.fn() };
 
 async function renderAbout() {
-  const props = {
-    navigation: navigation as unknown as AboutScreenProps['navigation'],
-    route: { key: 'aboutScreen', name: 'aboutScreen' } as AboutScreenProps['route'],
-  };
-  await render(<AboutScreen {...props} />);
+  await render(<AboutScreen navigation={navigation} />);
 }
 
 beforeEach(() => jest.clearAllMocks());

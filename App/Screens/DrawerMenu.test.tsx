@@ -1,4 +1,3 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DrawerMenu } from './DrawerMenu';
@@ -6,12 +5,7 @@ import { DrawerMenu } from './DrawerMenu';
 const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
 
 async function renderMenu() {
-  const props = {
-    navigation: navigation as unknown as DrawerContentComponentProps['navigation'],
-    state: {} as DrawerContentComponentProps['state'],
-    descriptors: {},
-  };
-  await render(<DrawerMenu {...props} />);
+  await render(<DrawerMenu navigation={navigation} />);
 }
 
 beforeEach(() => jest.clearAllMocks());

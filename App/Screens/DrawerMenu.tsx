@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import type { DrawerMenuProps } from '../Navigation/RouteParams';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
@@ -11,7 +11,7 @@ import { Metrics } from '../Theme/Metrics';
 const ARROW_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
 
 /** The drawer's content: logo, back arrow, the songbook's title and the way to About. */
-export function DrawerMenu({ navigation, ...drawerProps }: DrawerContentComponentProps) {
+export function DrawerMenu({ navigation, ...drawerProps }: DrawerMenuProps) {
   const closeDrawer = () => navigation.closeDrawer();
   const openAbout = () => navigation.navigate('aboutScreen');
 

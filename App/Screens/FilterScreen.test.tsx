@@ -3,17 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
 import type { Song } from '../Catalogue/Song';
 import { SongCatalogue } from '../Catalogue/SongCatalogue';
-import type { FilterScreenProps } from '../Navigation/RouteParams';
 import { FilterScreen } from './FilterScreen';
 
 const navigation = { push: jest.fn(), toggleDrawer: jest.fn() };
 
 async function renderList() {
-  const props = {
-    navigation: navigation as unknown as FilterScreenProps['navigation'],
-    route: { key: 'filterScreen', name: 'filterScreen' } as FilterScreenProps['route'],
-  };
-  await render(<FilterScreen {...props} />);
+  await render(<FilterScreen navigation={navigation} />);
 }
 
 function song(number: number): Song {

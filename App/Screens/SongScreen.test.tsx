@@ -47,10 +47,7 @@ function turn(window: { width: number; height: number }) {
 async function renderSong(params: { item?: { number?: number; name?: string } } | undefined) {
   const navigation = { pop: jest.fn() };
   await render(
-    <SongScreen
-      navigation={navigation as unknown as SongScreenProps['navigation']}
-      route={{ key: 'songScreen-1', name: 'songScreen', params } as SongScreenProps['route']}
-    />,
+    <SongScreen navigation={navigation} route={{ params } as SongScreenProps['route']} />,
   );
   return navigation;
 }

@@ -1,7 +1,11 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { EdgeSwipeProps } from './EdgeSwipeProps';
+type EdgeSwipeProps = {
+  /** Called when a drag from the left edge ends far enough to the right. */
+  onSwipe: () => void;
+  children: ReactNode;
+};
 
 // As on phones: a drag must start this close to the left edge.
 const EDGE_WIDTH = 32;

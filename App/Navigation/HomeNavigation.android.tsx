@@ -1,14 +1,8 @@
-import {
-  createDrawerNavigator,
-  type DrawerContentComponentProps,
-  type DrawerNavigationProp,
-} from '@react-navigation/drawer';
-import type { ReactElement } from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { AboutScreen } from '../Screens/AboutScreen';
 import { DrawerMenu } from '../Screens/DrawerMenu';
 import { FilterScreen } from '../Screens/FilterScreen';
-import { EdgeSwipe } from './EdgeSwipe';
 import type { DrawerParamList } from './RouteParams';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -19,23 +13,12 @@ function renderDrawerMenu(props: DrawerContentComponentProps) {
   return <DrawerMenu {...props} />;
 }
 
-function swipeableScreen({
-  navigation,
-  children,
-}: {
-  navigation: DrawerNavigationProp<DrawerParamList>;
-  children: ReactElement;
-}) {
-  return <EdgeSwipe onSwipe={() => navigation.openDrawer()}>{children}</EdgeSwipe>;
-}
-
 /** The side drawer over the song list and the About screen. */
 export function HomeNavigation() {
   return (
     <Drawer.Navigator
       initialRouteName="filterScreen"
       screenOptions={screenOptions}
-      screenLayout={swipeableScreen}
       drawerContent={renderDrawerMenu}
     >
       <Drawer.Screen name="filterScreen" component={FilterScreen} />

@@ -1,0 +1,123 @@
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { AboutScreen } from '../Screens/AboutScreen';
+import { DrawerMenu } from '../Screens/DrawerMenu';
+import { FilterScreen } from '../Screens/FilterScreen';
+import { EdgeSwipe } from './EdgeSwipe';
+import type { AboutScreenProps, DrawerMenuProps, FilterScreenProps } from './RouteParams';
+import { ScreenLayer } from './ScreenLayer';
+import { ShellPalette } from './ShellPalette';
+import { useWebNavigation } from './WebNavigation';
+
+// As wide as phone drawers are: room for the list's edge beside it, and never wider than 360.
+const DRAWER_MARGIN = 56;
+const DRAWER_MAX_WIDTH = 360;
+
+/** The side drawer over the song list and the About screen, in a browser. */
+export function HomeNavigation() {
+  const { state, drawerOpen, requests } = useWebNavigation();
+  const about = state.drawerRoute === 'aboutScreen';
+  // A drawer screen, once shown, lives on while the other one shows.
+  const [aboutMounted, setAboutMounted] = useState(about);
+  if (about && !aboutMounted) setAboutMounted(true);
+
+  const window = useWindowDimensions();
+  const width = Math.max(0, Math.min(window.width - DRAWER_MARGIN, DRAWER_MAX_WIDTH));
+
+  const handles = useMemo(() => {
+    const filter: FilterScreenProps['navigation'] = {
+      push: (_route, { item }) => requests.push(item),
+      toggleDrawer: requests.toggleDrawer,
+    };
+    const aboutHandle: AboutScreenProps['navigation'] = { goBack: requests.goBack };
+    const menu: DrawerMenuProps['navigation'] = {
+      closeDrawer: requests.closeDrawer,
+      navigate: requests.navigateToAbout,
+    };
+    return { filter, about: aboutHandle, menu };
+  }, [requests]);
+
+  const menuBox = useRef<View>(null);
+  useDrawerFocus(drawerOpen, menuBox, requests.closeDrawer);
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} aria-hidden={drawerOpen}>
+        <EdgeSwipe onSwipe={requests.openDrawer}>
+          <ScreenLayer shown={!about}>
+            <FilterScreen navigation={handles.filter} />
+          </ScreenLayer>
+          {aboutMounted ? (
+            <ScreenLayer shown={about}>
+              <AboutScreen navigation={handles.about} />
+            </ScreenLayer>
+          ) : null}
+        </EdgeSwipe>
+      </View>
+      <Pressable
+        style={[styles.scrim, drawerOpen ? styles.scrimShown : null]}
+        onPress={requests.closeDrawer}
+        focusable={false}
+        aria-hidden
+      />
+      <View
+        ref={menuBox}
+        style={[
+          styles.drawer,
+          { width, transform: [{ translateX: drawerOpen ? 0 : -width }] },
+          drawerOpen ? null : styles.drawerClosed,
+        ]}
+        aria-hidden={!drawerOpen}
+        tabIndex={-1}
+      >
+        <DrawerMenu navigation={handles.menu} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Focus moves into the opened drawer, Escape closes it, and on closing focus returns to where
+ * it was: the screen under the drawer is hidden from assistive technology while it is open.
+ */
+function useDrawerFocus(open: boolean, menuBox: RefObject<View | null>, close: () => void) {
+  useEffect(() => {
+    if (!open) return;
+    const before = document.activeElement as HTMLElement | null;
+    (menuBox.current as unknown as HTMLElement | null)?.focus();
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => {
+      document.removeEventListener('keydown', closeOnEscape);
+      if (before?.isConnected) before.focus();
+    };
+  }, [open, menuBox, close]);
+}
+
+const SLIDE = '300ms';
+
+// Browser-only style properties: the drawer and its scrim slide and fade by CSS transitions,
+// and a closed drawer turns invisible once it has slid out.
+const slide = {
+  transitionProperty: 'transform, visibility',
+  transitionDuration: SLIDE,
+} as ViewStyle;
+const fade = { transitionProperty: 'opacity', transitionDuration: SLIDE } as ViewStyle;
+const invisible = { visibility: 'hidden' } as ViewStyle;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: ShellPalette.scrim,
+    opacity: 0,
+    pointerEvents: 'none',
+    ...fade,
+  },
+  scrimShown: { opacity: 1, pointerEvents: 'auto' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, outlineWidth: 0, ...slide },
+  drawerClosed: invisible,
+});

@@ -1,0 +1,47 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SongScreen } from '../Screens/SongScreen';
+import { createWebNavigator } from './createWebNavigator';
+import { HomeNavigation } from './HomeNavigation';
+import type { SongScreenProps } from './RouteParams';
+import { ScreenLayer } from './ScreenLayer';
+import { WebNavigationContext, type WebNavigation } from './WebNavigation';
+import { titleOfState } from './webNavigationState';
+
+/** The root stack in a browser: the drawer at the bottom, song screens pushed over it. */
+export function NavigationRouter() {
+  const [navigator] = useState(() => createWebNavigator(window));
+  const { state, drawerOpen } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const { requests } = navigator;
+
+  useEffect(() => {
+    document.title = titleOfState(state);
+  }, [state]);
+
+  const navigation: WebNavigation = useMemo(
+    () => ({ state, drawerOpen, requests }),
+    [state, drawerOpen, requests],
+  );
+  const songNavigation: SongScreenProps['navigation'] = requests;
+  const top = state.songs.length - 1;
+
+  return (
+    <WebNavigationContext.Provider value={navigation}>
+      <View style={styles.fill}>
+        <ScreenLayer shown={top < 0}>
+          <HomeNavigation />
+        </ScreenLayer>
+        {state.songs.map(({ key, item }, index) => (
+          <ScreenLayer key={key} shown={index === top}>
+            <SongScreen navigation={songNavigation} route={{ params: { item } }} />
+          </ScreenLayer>
+        ))}
+      </View>
+    </WebNavigationContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,107 @@
+import type { WebNavigationRequests } from './WebNavigation';
+import {
+  asWebNavigationState,
+  pathOfState,
+  stateOfPath,
+  type WebNavigationState,
+} from './webNavigationState';
+
+/** What the navigator shows: the top history entry's state and whether the drawer is open. */
+export type WebNavigationSnapshot = { state: WebNavigationState; drawerOpen: boolean };
+
+/** The parts of a browser window that the navigator uses. */
+export type BrowserWindow = {
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
+  location: Pick<Location, 'pathname'>;
+  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+};
+
+export type WebNavigator = {
+  requests: WebNavigationRequests;
+  getSnapshot(): WebNavigationSnapshot;
+  /** Follows the browser's back and forward buttons while someone listens. */
+  subscribe(listener: () => void): () => void;
+};
+
+/**
+ * The navigation state of the browser's navigators, kept in the window's history: each screen
+ * is a history entry, so the address names what shows and back and forward move through it.
+ */
+export function createWebNavigator(browser: BrowserWindow): WebNavigator {
+  const { history } = browser;
+  const entryState = (value: unknown) =>
+    asWebNavigationState(value) ?? stateOfPath(browser.location.pathname);
+
+  let snapshot: WebNavigationSnapshot = { state: entryState(history.state), drawerOpen: false };
+  let lastKey = Math.max(0, ...snapshot.state.songs.map((entry) => entry.key));
+  // Between a request to go back and the browser's answer, a second one would leave the app.
+  let goingBack = false;
+  const listeners = new Set<() => void>();
+
+  const update = (next: Partial<WebNavigationSnapshot>) => {
+    snapshot = { ...snapshot, ...next };
+    for (const listener of listeners) listener();
+  };
+  const show = (state: WebNavigationState, add: boolean) => {
+    if (add) history.pushState(state, '', pathOfState(state));
+    else history.replaceState(state, '', pathOfState(state));
+    update({ state, drawerOpen: false });
+  };
+  const back = (fallback: WebNavigationState) => {
+    if (goingBack) return;
+    if (snapshot.state.pushed) {
+      goingBack = true;
+      history.back();
+    } else {
+      show(fallback, false);
+    }
+  };
+  const restore = (event: PopStateEvent) => {
+    goingBack = false;
+    const state = entryState(event.state);
+    lastKey = Math.max(lastKey, ...state.songs.map((entry) => entry.key));
+    update({ state, drawerOpen: false });
+  };
+
+  const requests: WebNavigationRequests = {
+    push(item) {
+      if (goingBack) return;
+      const { drawerRoute, songs } = snapshot.state;
+      lastKey += 1;
+      show({ drawerRoute, songs: [...songs, { key: lastKey, item }], pushed: true }, true);
+    },
+    pop() {
+      const { songs } = snapshot.state;
+      if (songs.length > 0) back({ ...snapshot.state, songs: songs.slice(0, -1) });
+    },
+    navigateToAbout() {
+      if (goingBack || snapshot.state.drawerRoute === 'aboutScreen') update({ drawerOpen: false });
+      else show({ drawerRoute: 'aboutScreen', songs: [], pushed: true }, true);
+    },
+    goBack() {
+      if (snapshot.state.drawerRoute !== 'aboutScreen') return;
+      back({ drawerRoute: 'filterScreen', songs: [], pushed: false });
+    },
+    openDrawer: () => update({ drawerOpen: true }),
+    closeDrawer: () => update({ drawerOpen: false }),
+    toggleDrawer: () => update({ drawerOpen: !snapshot.drawerOpen }),
+  };
+
+  return {
+    requests,
+    getSnapshot: () => snapshot,
+    subscribe(listener) {
+      if (listeners.size === 0) {
+        // The entry the app opened on gets its state too, and an unknown address gives way to "/".
+        history.replaceState(snapshot.state, '', pathOfState(snapshot.state));
+        browser.addEventListener('popstate', restore);
+      }
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) browser.removeEventListener('popstate', restore);
+      };
+    },
+  };
+}
