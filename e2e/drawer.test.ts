@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { openApp, PHONE_LANDSCAPE, type AppSession } from './browser';
 import { button, drawerSettles, SETUPS, song, songRow, swipeFromLeftEdge } from './songbookPage';
 
@@ -71,4 +73,36 @@ test('the browser back button leaves About for the list', async () => {
   await songRow(page, song(1)).waitFor();
   expect(pathOf(page.url())).toBe('/');
   expect(session.problems).toEqual([]);
+});
+
+test.each([
+  ['the Escape key', (page: Page) => page.keyboard.press('Escape')],
+  ['a tap on the dimmed list beside it', (page: Page) => page.mouse.click(370, 420)],
+])('%s closes the open drawer', async (_way, close) => {
+  session = await openApp();
+  const { page } = session;
+  await button(page, 'Otevřít menu').click();
+  expect(await drawerSettles(page, 'open')).toBe(true);
+  await close(page);
+  expect(await drawerSettles(page, 'closed')).toBe(true);
+  expect(pathOf(page.url())).toBe('/');
+  expect(session.problems).toEqual([]);
+});
+
+test('the open drawer takes the focus and the list under it is hidden from screen readers', async () => {
+  session = await openApp();
+  const { page } = session;
+  await button(page, 'Otevřít menu').click();
+  expect(await drawerSettles(page, 'open')).toBe(true);
+  await expect(button(page, 'Otevřít menu').count()).resolves.toBe(0);
+  const focusInMenu = await button(page, 'O aplikaci').evaluate((about) => {
+    const focused = document.activeElement;
+    return focused !== null && focused !== document.body && focused.contains(about);
+  });
+  expect(focusInMenu).toBe(true);
+
+  await button(page, 'Zavřít menu').click();
+  expect(await drawerSettles(page, 'closed')).toBe(true);
+  await button(page, 'Otevřít menu').waitFor();
+  await expect(button(page, 'O aplikaci').count()).resolves.toBe(0);
 });

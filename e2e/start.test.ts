@@ -1,5 +1,13 @@
 import { openApp, type AppSession } from './browser';
-import { button, catalogue, rowName, scrollThroughList, SETUPS } from './songbookPage';
+import {
+  button,
+  catalogue,
+  rowName,
+  scrollThroughList,
+  SETUPS,
+  song,
+  songRow,
+} from './songbookPage';
 
 let session: AppSession;
 afterEach(() => session.close());
@@ -26,6 +34,32 @@ test('a song address opens that song over the list, and back leads to the list',
   session = await openApp({ path: '/pisen/7' });
   const { page } = session;
   await button(page, 'Zpět').click();
+  await button(page, 'Otevřít menu').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(session.problems).toEqual([]);
+});
+
+test('the browser’s back and forward buttons move between the list and a song, and the window title follows', async () => {
+  session = await openApp();
+  const { page } = session;
+  const wanted = song(12);
+  expect(await page.title()).toBe('TorvelSongBook');
+  await songRow(page, wanted).click();
+  await page.waitForURL((url) => url.pathname === '/pisen/12');
+  expect(await page.title()).toBe(`12. ${wanted.name} – TorvelSongBook`);
+
+  await page.goBack();
+  await button(page, 'Otevřít menu').waitFor();
+  expect(await page.title()).toBe('TorvelSongBook');
+  await page.goForward();
+  await button(page, 'Zobrazit text').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/pisen/12');
+  expect(session.problems).toEqual([]);
+});
+
+test('an address that names no song gives way to the list', async () => {
+  session = await openApp({ path: '/pisen/999' });
+  const { page } = session;
   await button(page, 'Otevřít menu').waitFor();
   expect(new URL(page.url()).pathname).toBe('/');
   expect(session.problems).toEqual([]);

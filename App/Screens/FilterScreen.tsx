@@ -38,6 +38,13 @@ const ROW_MIN_HEIGHT = Fonts.size.h6 + 2 * Metrics.baseMargin;
 // orientation; the list view draws the rest in its later batches, as after the first drawing.
 const WINDOW_ITEMS =
   Math.ceil(Math.max(Metrics.screenWidth, Metrics.screenHeight) / ROW_MIN_HEIGHT) + 1;
+// While searching, the list keeps drawn only a window's height above and below the one in view,
+// so that a keystroke redraws a few dozen rows rather than every row drawn since the start.
+const SEARCH_WINDOW_SIZE = 3;
+
+const renderSectionHeader = ({ section }: { section: SongSection }) => (
+  <Text style={styles.sectionTitle}>{section.title}</Text>
+);
 
 /** The home screen: the numbered song list, searchable from its header. */
 export function FilterScreen({ navigation }: FilterScreenProps) {
@@ -57,19 +64,20 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
     setShownSections(filter(text));
   };
 
-  const handleToggleSearch = () => {
+  // Stable handlers leave the header's glyph buttons undrawn at each keystroke.
+  const handleToggleSearch = useCallback(() => {
     setSearchMode((mode) => !mode);
     setSearchText('');
     setShownSections(allSongSections);
-  };
+  }, []);
 
-  const handleCloseSearch = () => {
+  const handleCloseSearch = useCallback(() => {
     setSearchMode(false);
     setSearchText('');
     setShownSections(allSongSections);
-  };
+  }, []);
 
-  const toggleDrawer = () => navigation.toggleDrawer();
+  const toggleDrawer = useCallback(() => navigation.toggleDrawer(), [navigation]);
 
   const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key === 'Escape') handleCloseSearch();
@@ -143,10 +151,9 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
         sections={shownSections}
         keyExtractor={sectionRowKey}
         renderItem={renderRow}
-        renderSectionHeader={({ section }) => (
-          <Text style={styles.sectionTitle}>{section.title}</Text>
-        )}
+        renderSectionHeader={renderSectionHeader}
         initialNumToRender={searchMode ? WINDOW_ITEMS : FIRST_ITEMS}
+        windowSize={searchMode ? SEARCH_WINDOW_SIZE : undefined}
         keyboardShouldPersistTaps="handled"
       />
     </SafeAreaView>

@@ -1,0 +1,171 @@
+import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import { createWebNavigator, type BrowserWindow } from './createWebNavigator';
+
+const song = (number: number) => {
+  const { name } = findSongByNumber(number)!;
+  return { number, name };
+};
+
+/** A browser's history: back() answers only when the test delivers it, as browsers answer later. */
+function fakeBrowser(path: string, state: unknown = null) {
+  const entries = [{ path, state }];
+  let index = 0;
+  let pendingBacks = 0;
+  const listeners = new Set<(event: PopStateEvent) => void>();
+  const browser: BrowserWindow = {
+    history: {
+      get state() {
+        return entries[index]!.state;
+      },
+      pushState(next: unknown, _title: string, url?: string | URL | null) {
+        entries.splice(index + 1, entries.length, { path: String(url), state: next });
+        index += 1;
+      },
+      replaceState(next: unknown, _title: string, url?: string | URL | null) {
+        entries[index] = { path: String(url), state: next };
+      },
+      back() {
+        pendingBacks += 1;
+      },
+    },
+    location: {
+      get pathname() {
+        return entries[index]!.path;
+      },
+    },
+    addEventListener: (_type, listener) => listeners.add(listener),
+    removeEventListener: (_type, listener) => listeners.delete(listener),
+  };
+  return {
+    browser,
+    paths: () => entries.map((entry) => entry.path),
+    index: () => index,
+    pendingBacks: () => pendingBacks,
+    /** The browser carries out the backs asked of it, or the user presses its back button. */
+    goBack() {
+      index = Math.max(0, index - Math.max(1, pendingBacks));
+      pendingBacks = 0;
+      const event = { state: entries[index]!.state } as PopStateEvent;
+      for (const listener of listeners) listener(event);
+    },
+  };
+}
+
+function start(path: string, state?: unknown) {
+  const browser = fakeBrowser(path, state);
+  const navigator = createWebNavigator(browser.browser);
+  const changes = jest.fn();
+  navigator.subscribe(changes);
+  const shown = () => navigator.getSnapshot().state;
+  const numbers = () => shown().songs.map((entry) => entry.item.number);
+  return { ...browser, navigator, requests: navigator.requests, shown, numbers, changes };
+}
+
+test('two songs pushed from the list are two history entries, and back leads through them', () => {
+  const app = start('/');
+  app.requests.push(song(7));
+  app.requests.push(song(8));
+  expect(app.paths()).toEqual(['/', '/pisen/7', '/pisen/8']);
+  expect(app.numbers()).toEqual([7, 8]);
+
+  app.requests.pop();
+  expect(app.pendingBacks()).toBe(1);
+  app.goBack();
+  expect(app.numbers()).toEqual([7]);
+  app.requests.pop();
+  app.goBack();
+  expect(app.numbers()).toEqual([]);
+  expect(app.index()).toBe(0);
+  expect(app.changes).toHaveBeenCalled();
+});
+
+test('a song opened again gets a new key, so its screen starts afresh', () => {
+  const app = start('/');
+  app.requests.push(song(7));
+  const first = app.shown().songs[0]!.key;
+  app.requests.pop();
+  app.goBack();
+  app.requests.push(song(7));
+  expect(app.shown().songs[0]!.key).not.toBe(first);
+});
+
+test('a second back press before the browser answers does not leave the app', () => {
+  const app = start('/');
+  app.requests.push(song(7));
+  app.requests.pop();
+  app.requests.pop();
+  expect(app.pendingBacks()).toBe(1);
+  app.goBack();
+  expect(app.index()).toBe(0);
+  expect(app.numbers()).toEqual([]);
+});
+
+test.each([
+  ['a song address', '/pisen/7', (app: ReturnType<typeof start>) => app.requests.pop()],
+  ['the About address', '/o-aplikaci', (app: ReturnType<typeof start>) => app.requests.goBack()],
+])('opened on %s, back leads to the list in place of leaving the app', (_case, path, back) => {
+  const app = start(path);
+  back(app);
+  expect(app.pendingBacks()).toBe(0);
+  expect(app.paths()).toEqual(['/']);
+  expect(app.shown()).toEqual({ drawerRoute: 'filterScreen', songs: [], pushed: false });
+});
+
+test('an unknown address gives way to the list’s', () => {
+  const app = start('/pisen/999');
+  expect(app.paths()).toEqual(['/']);
+  expect(app.numbers()).toEqual([]);
+});
+
+test('after a reload the entry keeps its state, and back still goes to the entry below', () => {
+  const before = start('/');
+  before.requests.push(song(7));
+  const reloaded = start('/pisen/7', before.browser.history.state);
+  reloaded.requests.pop();
+  expect(reloaded.pendingBacks()).toBe(1);
+});
+
+test('About from the drawer is an entry of its own and closes the drawer; its back arrow returns', () => {
+  const app = start('/');
+  app.requests.toggleDrawer();
+  expect(app.navigator.getSnapshot().drawerOpen).toBe(true);
+  app.requests.navigateToAbout();
+  expect(app.paths()).toEqual(['/', '/o-aplikaci']);
+  expect(app.navigator.getSnapshot()).toMatchObject({
+    state: { drawerRoute: 'aboutScreen' },
+    drawerOpen: false,
+  });
+
+  app.requests.openDrawer();
+  app.requests.navigateToAbout();
+  expect(app.paths()).toEqual(['/', '/o-aplikaci']);
+  expect(app.navigator.getSnapshot().drawerOpen).toBe(false);
+
+  app.requests.goBack();
+  app.goBack();
+  expect(app.shown().drawerRoute).toBe('filterScreen');
+});
+
+test('the browser’s back button closes an open drawer with the screen it leaves', () => {
+  const app = start('/');
+  app.requests.navigateToAbout();
+  app.requests.openDrawer();
+  app.goBack();
+  expect(app.navigator.getSnapshot()).toMatchObject({
+    state: { drawerRoute: 'filterScreen' },
+    drawerOpen: false,
+  });
+});
+
+test('the drawer toggles, opens and closes without touching the history', () => {
+  const app = start('/');
+  const drawerOpen = () => app.navigator.getSnapshot().drawerOpen;
+  app.requests.toggleDrawer();
+  expect(drawerOpen()).toBe(true);
+  app.requests.toggleDrawer();
+  expect(drawerOpen()).toBe(false);
+  app.requests.openDrawer();
+  app.requests.closeDrawer();
+  expect(drawerOpen()).toBe(false);
+  expect(app.paths()).toEqual(['/']);
+});

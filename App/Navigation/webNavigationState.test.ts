@@ -1,0 +1,64 @@
+import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import {
+  asWebNavigationState,
+  pathOfState,
+  stateOfPath,
+  titleOfState,
+  type WebNavigationState,
+} from './webNavigationState';
+
+const song = (number: number) => {
+  const { name } = findSongByNumber(number)!;
+  return { number, name };
+};
+const list: WebNavigationState = { drawerRoute: 'filterScreen', songs: [], pushed: false };
+const about: WebNavigationState = { ...list, drawerRoute: 'aboutScreen' };
+const song7: WebNavigationState = { ...list, songs: [{ key: 1, item: song(7) }] };
+
+test.each([
+  ['/', list, 'TorvelSongBook'],
+  ['/o-aplikaci', about, 'O aplikaci – TorvelSongBook'],
+  ['/pisen/7', song7, `7. ${song(7).name} – TorvelSongBook`],
+])('%s opens its screen, is its address again, and titles the window', (path, state, title) => {
+  expect(stateOfPath(path)).toEqual(state);
+  expect(pathOfState(state)).toBe(path);
+  expect(titleOfState(state)).toBe(title);
+});
+
+test.each([
+  '/pisen/0',
+  '/pisen/007',
+  '/pisen/abc',
+  '/pisen/184',
+  '/pisen/',
+  '/pisne',
+  '/x/o-aplikaci',
+])('%s names no screen and opens the list', (path) => {
+  expect(stateOfPath(path)).toEqual(list);
+});
+
+test('the topmost song names the address, whatever lies below it', () => {
+  const state = { ...song7, songs: [...song7.songs, { key: 2, item: song(183) }] };
+  expect(pathOfState(state)).toBe('/pisen/183');
+});
+
+test.each([
+  ['nothing', null],
+  ['a text', 'pisen'],
+  ['another route', { ...list, drawerRoute: 'songScreen' }],
+  ['no push flag', { drawerRoute: 'filterScreen', songs: [] }],
+  ['a song the book lacks', { ...list, songs: [{ key: 1, item: { number: 184, name: 'x' } }] }],
+  ['a song without its key', { ...list, songs: [{ item: song(7) }] }],
+  ['a song that is no record', { ...list, songs: [null] }],
+])('a history entry holding %s is not taken for the app’s own', (_case, value) => {
+  expect(asWebNavigationState(value)).toBeUndefined();
+});
+
+test('an entry of the app’s own comes back with its songs named as the catalogue names them', () => {
+  const stale = { ...song7, pushed: true, songs: [{ key: 4, item: { number: 7, name: 'old' } }] };
+  expect(asWebNavigationState(stale)).toEqual({
+    ...song7,
+    pushed: true,
+    songs: [{ key: 4, item: song(7) }],
+  });
+});
