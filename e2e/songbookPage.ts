@@ -93,9 +93,11 @@ async function drawerPlace(page: Page): Promise<'open' | 'closed' | 'moving'> {
   return box.x === 0 && (await isInWindow(page, about)) ? 'open' : 'moving';
 }
 
-/** Whether the element lies wholly inside the window, where a finger can reach it. */
+/** Whether the element is shown wholly inside the window, where a finger can reach it. */
 async function isInWindow(page: Page, locator: ReturnType<Page['getByRole']>) {
-  const box = await locator.boundingBox();
+  // A closing drawer hides its controls at once; a locator would wait for them to come back.
+  const shown = (await locator.count()) > 0;
+  const box = shown ? await locator.boundingBox({ timeout: 1000 }).catch(() => null) : null;
   const { width, height } = page.viewportSize() ?? PHONE_PORTRAIT;
   return (
     box !== null &&

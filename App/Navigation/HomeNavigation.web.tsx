@@ -99,14 +99,16 @@ function useDrawerFocus(open: boolean, menuBox: RefObject<View | null>, close: (
 
 const SLIDE = '300ms';
 
-// Browser-only style properties: the drawer and its scrim slide and fade by CSS transitions,
-// and a closed drawer turns invisible once it has slid out.
-const slide = {
+// Browser-only style properties: the drawer and its scrim slide and fade by CSS transitions.
+// An opening drawer is visible at once, so that it can take the focus; a closing one turns
+// invisible only once it has slid out.
+const slideIn = { transitionProperty: 'transform', transitionDuration: SLIDE } as ViewStyle;
+const slideOut = {
   transitionProperty: 'transform, visibility',
   transitionDuration: SLIDE,
+  visibility: 'hidden',
 } as ViewStyle;
 const fade = { transitionProperty: 'opacity', transitionDuration: SLIDE } as ViewStyle;
-const invisible = { visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -118,6 +120,6 @@ const styles = StyleSheet.create({
     ...fade,
   },
   scrimShown: { opacity: 1, pointerEvents: 'auto' },
-  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, outlineWidth: 0, ...slide },
-  drawerClosed: invisible,
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, outlineWidth: 0, ...slideIn },
+  drawerClosed: slideOut,
 });
