@@ -20,6 +20,7 @@ import { filter } from '../Search/filter';
 import type { SongMatch } from '../Search/SongMatch';
 import type { SongSection } from '../Search/SongSection';
 import { songOfEntry } from '../Search/songOfEntry';
+import { warmSearch } from '../Search/warmSearch';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
@@ -28,6 +29,7 @@ import { Metrics } from '../Theme/Metrics';
 import { sectionRowKey } from './sectionRowKey';
 import { SongRow } from './SongRow';
 import { warmSheetViewer } from './warmSheetViewer';
+import { whenIdle } from './whenIdle';
 
 const FIRST_ROWS = 50;
 // The list counts the section's header line as one of the items it draws first.
@@ -53,6 +55,7 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
   const [shownSections, setShownSections] = useState<SongSection[]>(allSongSections);
 
   useEffect(warmSheetViewer, []);
+  useEffect(() => whenIdle(warmSearch), []);
 
   const handleOpen = useCallback(
     (item: SongItem) => navigation.push('songScreen', { item }),
