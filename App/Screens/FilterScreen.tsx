@@ -55,7 +55,9 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
   const [shownSections, setShownSections] = useState<SongSection[]>(allSongSections);
 
   useEffect(warmSheetViewer, []);
-  useEffect(() => whenIdle(warmSearch), []);
+  useEffect(() => {
+    whenIdle(warmSearch);
+  }, []);
 
   const handleOpen = useCallback(
     (item: SongItem) => navigation.push('songScreen', { item }),
