@@ -16,11 +16,15 @@ const textOf = (sections: string[], meta?: string) =>
   );
 
 const verse = (label: string | null, ...lines: string[]) =>
-  [label === null ? '{start_of_verse}' : `{start_of_verse: ${label}}`, ...lines, '{end_of_verse}'].join(
-    '\n',
-  );
-const chorus = (...lines: string[]) => ['{start_of_chorus}', ...lines, '{end_of_chorus}'].join('\n');
-const bridge = (...lines: string[]) => ['{start_of_bridge}', ...lines, '{end_of_bridge}'].join('\n');
+  [
+    label === null ? '{start_of_verse}' : `{start_of_verse: ${label}}`,
+    ...lines,
+    '{end_of_verse}',
+  ].join('\n');
+const chorus = (...lines: string[]) =>
+  ['{start_of_chorus}', ...lines, '{end_of_chorus}'].join('\n');
+const bridge = (...lines: string[]) =>
+  ['{start_of_bridge}', ...lines, '{end_of_bridge}'].join('\n');
 
 describe('catalogueText', () => {
   test.each([
@@ -31,7 +35,13 @@ describe('catalogueText', () => {
     ],
     [
       'puts a tab after verse labels, none on chorus and bridge',
-      [verse('1.', 'Prvá.'), chorus('Refrén.'), verse('2.', 'Druhá.'), bridge('Most.'), verse('1.3.', 'Obě.')],
+      [
+        verse('1.', 'Prvá.'),
+        chorus('Refrén.'),
+        verse('2.', 'Druhá.'),
+        bridge('Most.'),
+        verse('1.3.', 'Obě.'),
+      ],
       '1.\tPrvá. Refrén. 2.\tDruhá. Most. 1.3.\tObě. ',
     ],
     [
@@ -76,7 +86,12 @@ describe('catalogueText', () => {
   test('keeps paragraphs, a blank after verse labels, labelled chorus and bridge, and no final blank', () => {
     expect(
       textOf(
-        [verse('1.', 'Jdu za Tebou', 'v poli.'), chorus('Půjdu s Tebou.'), verse(null, 'Bez čísla.'), bridge('Most.')],
+        [
+          verse('1.', 'Jdu za Tebou', 'v poli.'),
+          chorus('Půjdu s Tebou.'),
+          verse(null, 'Bez čísla.'),
+          bridge('Most.'),
+        ],
         'paragraphs',
       ),
     ).toBe('1. Jdu za Tebou v poli.\n\nREFRÉN\tPůjdu s Tebou.\n\nBez čísla.\n\nBRIDGE\tMost.');

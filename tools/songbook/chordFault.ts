@@ -7,7 +7,8 @@ const CHORD = new RegExp(`^${ROOT}${QUALITY}(?:/${ROOT})?$`);
 export function chordFault(name: string): string | null {
   if (CHORD.test(name)) return null;
   const unreadable = `unreadable chord [${name}]`;
-  if (/^[A-H][#b]?m(?!i|aj)/.test(name)) return `${unreadable}: a minor chord is written mi, as in Ami`;
+  if (/^[A-H][#b]?m(?!i|aj)/.test(name))
+    return `${unreadable}: a minor chord is written mi, as in Ami`;
   if (name.startsWith('Bb')) return `${unreadable}: B is already B flat; H is B natural`;
   if (/^[a-h]/.test(name)) return `${unreadable}: a chord's root is a capital letter`;
   return `${unreadable}: see the chord grammar in songbook/README.md`;

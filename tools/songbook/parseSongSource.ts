@@ -48,7 +48,8 @@ export function parseSongSource(text: string, file: string): SongSource {
     checkBlanks(line, lineNumber, fail);
 
     if (!line.startsWith('{')) {
-      if (open === null) fail(lineNumber, 'words outside a section; open one with {start_of_verse}');
+      if (open === null)
+        fail(lineNumber, 'words outside a section; open one with {start_of_verse}');
       open.lines.push({ sourceLine: lineNumber, segments: readSegments(line, lineNumber, fail) });
       continue;
     }
@@ -72,7 +73,8 @@ export function parseSongSource(text: string, file: string): SongSource {
       }
     };
     const once = (earlier: { line: number } | null) => {
-      if (earlier !== null) fail(lineNumber, `second {${name}}; the first stands at line ${earlier.line}`);
+      if (earlier !== null)
+        fail(lineNumber, `second {${name}}; the first stands at line ${earlier.line}`);
     };
 
     const [boundary, kindName] = name.split(/_of_/);
@@ -111,7 +113,10 @@ export function parseSongSource(text: string, file: string): SongSource {
       outsideSections();
       if (kind !== 'verse') takesNoValue();
       if (value !== undefined && !VERSE_LABEL.test(value)) {
-        fail(lineNumber, `verse label "${value}" is not a verse number with its full stop, such as 1.`);
+        fail(
+          lineNumber,
+          `verse label "${value}" is not a verse number with its full stop, such as 1.`,
+        );
       }
       open = { kind, label: value ?? null, lines: [], openedAt: lineNumber };
     } else if (boundary === 'end' && kind !== undefined) {
@@ -133,7 +138,10 @@ export function parseSongSource(text: string, file: string): SongSource {
 
   const lastLine = Math.max(1, lines.length);
   if (open !== null) {
-    fail(open.openedAt, `the ${open.kind} opened here is never closed; end it with {end_of_${open.kind}}`);
+    fail(
+      open.openedAt,
+      `the ${open.kind} opened here is never closed; end it with {end_of_${open.kind}}`,
+    );
   }
   if (title === null) fail(lastLine, 'the song has no {title}');
   if (number === null) fail(lastLine, 'the song has no {number}');
@@ -156,7 +164,10 @@ function checkCharacters(line: string, lineNumber: number, fail: Fail) {
     if (unit >= 0xd800 && unit <= 0xdfff) {
       const point = line.codePointAt(index) ?? unit;
       if (point > 0xffff) {
-        fail(lineNumber, `character ${codePointName(point)} lies outside the Basic Multilingual Plane`);
+        fail(
+          lineNumber,
+          `character ${codePointName(point)} lies outside the Basic Multilingual Plane`,
+        );
       }
       fail(lineNumber, `lone surrogate ${codePointName(unit)}`);
     }

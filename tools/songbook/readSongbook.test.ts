@@ -51,7 +51,13 @@ describe('readSongbook', () => {
 
   test.each([
     ['a gap', { '001.cho': source(1), '003.cho': source(3) }, '002.cho', null, 'missing'],
-    ['a missing last song', { '001.cho': source(1), '002.cho': source(2) }, '003.cho', null, 'missing'],
+    [
+      'a missing last song',
+      { '001.cho': source(1), '002.cho': source(2) },
+      '003.cho',
+      null,
+      'missing',
+    ],
     ['an empty songbook', {}, '001.cho', null, 'missing'],
     [
       'a number that does not match the file name',
@@ -91,7 +97,11 @@ describe('readSongbook', () => {
     ],
     [
       'a fault inside a song',
-      { '001.cho': source(1), '002.cho': '{title: Pán}\n{number: 2}\n{soc}\n', '003.cho': source(3) },
+      {
+        '001.cho': source(1),
+        '002.cho': '{title: Pán}\n{number: 2}\n{soc}\n',
+        '003.cho': source(3),
+      },
       '002.cho',
       3,
       'unknown directive {soc}',
@@ -104,8 +114,7 @@ describe('readSongbook', () => {
   });
 
   test('lets songs 167 and 178 alone share a title', () => {
-    const titled = (number: number) =>
-      number === 167 || number === 178 ? 'Společná' : undefined;
+    const titled = (number: number) => (number === 167 || number === 178 ? 'Společná' : undefined);
     const files = Object.fromEntries(
       Array.from({ length: 178 }, (_, index) => {
         const number = index + 1;

@@ -27,7 +27,11 @@ export function readSongbook(dir: string, songCount = songbookSize): SongSource[
   for (const name of names) {
     const file = join(dir, name);
     if (!SONG_FILE.test(name)) {
-      throw new SongbookError(file, null, 'a song file is named by its number in three digits, as in 007.cho');
+      throw new SongbookError(
+        file,
+        null,
+        'a song file is named by its number in three digits, as in 007.cho',
+      );
     }
     let text: string;
     try {
@@ -49,14 +53,29 @@ export function readSongbook(dir: string, songCount = songbookSize): SongSource[
     }
     const expected = songs.length + 1;
     if (named > expected) {
-      throw new SongbookError(fileOf(dir, expected), null, `missing; the songs run from 1 to ${songCount} without a gap`);
+      throw new SongbookError(
+        fileOf(dir, expected),
+        null,
+        `missing; the songs run from 1 to ${songCount} without a gap`,
+      );
     }
     if (named > songCount) {
-      throw new SongbookError(file, song.numberLine, `number ${named} exceeds the songbook's ${songCount} songs`);
+      throw new SongbookError(
+        file,
+        song.numberLine,
+        `number ${named} exceeds the songbook's ${songCount} songs`,
+      );
     }
     const sharer = titles.get(song.title);
-    if (sharer !== undefined && !(SHARED_TITLE.includes(sharer.number) && SHARED_TITLE.includes(song.number))) {
-      throw new SongbookError(file, song.titleLine, `title "${song.title}" is already that of ${sharer.file}`);
+    if (
+      sharer !== undefined &&
+      !(SHARED_TITLE.includes(sharer.number) && SHARED_TITLE.includes(song.number))
+    ) {
+      throw new SongbookError(
+        file,
+        song.titleLine,
+        `title "${song.title}" is already that of ${sharer.file}`,
+      );
     }
     titles.set(song.title, song);
     songs.push(song);
