@@ -3,7 +3,7 @@
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
-import { pdfWorkerFile } from '../App/Screens/pdfWorkerFile';
+import { pdfWorkerFile } from '../App/Sheet/pdfWorkerFile';
 
 const ROOT = join(__dirname, '..');
 

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from
 import { AboutScreen } from '../Screens/AboutScreen';
 import { DrawerMenu } from '../Screens/DrawerMenu';
 import { FilterScreen } from '../Screens/FilterScreen';
-import { EdgeSwipe } from './EdgeSwipe';
+import { EdgeSwipe } from './WebNavigator/EdgeSwipe';
 import type { AboutScreenProps, DrawerMenuProps, FilterScreenProps } from './RouteParams';
-import { ScreenLayer } from './ScreenLayer';
+import { ScreenLayer } from './WebNavigator/ScreenLayer';
 import { ShellPalette } from './ShellPalette';
-import { useWebNavigation } from './WebNavigation';
+import { useWebNavigation } from './WebNavigator/WebNavigation';
 
 // As wide as phone drawers are: room for the list's edge beside it, and never wider than 360.
 const DRAWER_MARGIN = 56;

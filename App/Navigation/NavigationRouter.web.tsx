@@ -2,12 +2,12 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SongScreen } from '../Screens/SongScreen';
-import { createWebNavigator } from './createWebNavigator';
+import { createWebNavigator } from './WebNavigator/createWebNavigator';
 import { HomeNavigation } from './HomeNavigation';
 import type { SongScreenProps } from './RouteParams';
-import { ScreenLayer } from './ScreenLayer';
-import { WebNavigationContext, type WebNavigation } from './WebNavigation';
-import { titleOfState } from './webNavigationState';
+import { ScreenLayer } from './WebNavigator/ScreenLayer';
+import { WebNavigationContext, type WebNavigation } from './WebNavigator/WebNavigation';
+import { titleOfState } from './WebNavigator/webNavigationState';
 
 /** The root stack in a browser: the drawer at the bottom, song screens pushed over it. */
 export function NavigationRouter() {

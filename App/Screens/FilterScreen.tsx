@@ -28,7 +28,7 @@ import { Images } from '../Theme/Images';
 import { Metrics } from '../Theme/Metrics';
 import { sectionRowKey } from './sectionRowKey';
 import { SongRow } from './SongRow';
-import { warmSheetViewer } from './warmSheetViewer';
+import { warmSheetViewer } from '../Sheet/warmSheetViewer';
 import { whenIdle } from './whenIdle';
 
 const FIRST_ROWS = 50;

@@ -22,8 +22,8 @@ import { Metrics } from '../Theme/Metrics';
 import { HeaderGlyph } from './HeaderGlyph';
 import { isLandscape } from './isLandscape';
 import { requestedNumber } from './requestedNumber';
-import { SheetViewer } from './SheetViewer';
-import { sheetSource } from './sheetSource';
+import { SheetViewer } from '../Sheet/SheetViewer';
+import { sheetSource } from '../Sheet/sheetSource';
 
 // Popping a screen whose wake lock the browser refused must not raise an error.
 const KEEP_AWAKE_OPTIONS = { suppressDeactivateWarnings: true };

@@ -1,4 +1,4 @@
-import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import { findSongByNumber } from '../../Catalogue/findSongByNumber';
 import {
   asWebNavigationState,
   pathOfState,

@@ -1,5 +1,5 @@
 import { startSpareWorker } from './pdfWorkerSpare';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../Screens/whenIdle';
 
 /**
  * Starts pdf.js and a worker once the song list has been drawn, so that the first sheet

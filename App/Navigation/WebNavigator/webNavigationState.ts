@@ -1,5 +1,5 @@
-import { findSongByNumber } from '../Catalogue/findSongByNumber';
-import type { DrawerParamList, SongItem } from './RouteParams';
+import { findSongByNumber } from '../../Catalogue/findSongByNumber';
+import type { DrawerParamList, SongItem } from '../RouteParams';
 
 /** A song screen on the stack; its key tells a fresh push from one that stays. */
 export type SongEntry = { key: number; item: SongItem };

@@ -1,4 +1,4 @@
-import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import { findSongByNumber } from '../../Catalogue/findSongByNumber';
 import { createWebNavigator, type BrowserWindow } from './createWebNavigator';
 
 const song = (number: number) => {

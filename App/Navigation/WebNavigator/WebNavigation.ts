@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { SongItem } from './RouteParams';
+import type { SongItem } from '../RouteParams';
 import type { WebNavigationState } from './webNavigationState';
 
 /** The navigation requests of the browser's navigators; they stay the same for the whole run. */
