@@ -15,15 +15,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
 import type { SongScreenProps } from '../Navigation/RouteParams';
+import { sheetName } from '../Sheet/sheetName';
+import { SheetViewer } from '../Sheet/SheetViewer';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
 import { Images } from '../Theme/Images';
 import { Metrics } from '../Theme/Metrics';
 import { HeaderGlyph } from './HeaderGlyph';
-import { isLandscape } from './isLandscape';
-import { requestedNumber } from './requestedNumber';
-import { SheetViewer } from '../Sheet/SheetViewer';
-import { sheetSource } from '../Sheet/sheetSource';
 
 // Popping a screen whose wake lock the browser refused must not raise an error.
 const KEEP_AWAKE_OPTIONS = { suppressDeactivateWarnings: true };
@@ -36,9 +34,11 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   // Musicians play from the screen with both hands busy.
   useKeepAwake(undefined, KEEP_AWAKE_OPTIONS);
 
-  const number = requestedNumber(route.params);
+  // Song 1 stands in for a route without a number, or with 0.
+  const number = route.params?.item?.number || 1;
   const text = findSongByNumber(number)?.text ?? '';
-  const landscape = isLandscape(window);
+  // A square window counts as landscape.
+  const landscape = window.width >= window.height;
 
   const handleBack = () => navigation.pop();
   const handleToggleChords = () => setShowChords((shown) => !shown);
@@ -58,7 +58,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
       )}
       {showChords ? (
         <SheetViewer
-          source={sheetSource(number, scheme)}
+          sheet={sheetName(number, scheme)}
           width={window.width}
           label={`Noty písně ${number}`}
         />

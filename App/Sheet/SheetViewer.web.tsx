@@ -5,15 +5,15 @@ import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../Theme/Colors';
 import { loadPdfjs } from './loadPdfjs';
 import { takePdfWorker } from './pdfWorkerSpare';
+import { sheetFile, SHEETS_FOLDER } from './sheetName';
 import { SheetNotice } from './SheetNotice';
 import type { SheetViewerProps } from './SheetViewerProps';
-import { sheetUrl } from './sheetUrl';
 
-// Tied to its address, so that a new address starts out loading.
-type Opened = { source: string; pages: PDFPageProxy[] | 'failed' };
+// Tied to its sheet, so that another sheet starts out loading.
+type Opened = { sheet: string; pages: PDFPageProxy[] | 'failed' };
 
 /** The packaged sheet drawn by pdf.js: every page on a canvas fitted to the width, one below the other. */
-export function SheetViewer({ source, width, label }: SheetViewerProps) {
+export function SheetViewer({ sheet, width, label }: SheetViewerProps) {
   const [opened, setOpened] = useState<Opened | null>(null);
   const [painted, setPainted] = useState<PDFPageProxy[] | null>(null);
   const canvases = useRef<(HTMLCanvasElement | null)[]>([]);
@@ -30,18 +30,18 @@ export function SheetViewer({ source, width, label }: SheetViewerProps) {
         return;
       }
       const task = pdfjs.getDocument({
-        url: sheetUrl(source, process.env.EXPO_BASE_URL ?? ''),
+        url: `${process.env.EXPO_BASE_URL ?? ''}/${SHEETS_FOLDER}/${sheetFile(sheet)}`,
         verbosity: pdfjs.VerbosityLevel.ERRORS,
         worker,
       });
       loadingTask = task;
-      const sheet = await task.promise;
+      const loaded = await task.promise;
       const pages = await Promise.all(
-        Array.from({ length: sheet.numPages }, (_, index) => sheet.getPage(index + 1)),
+        Array.from({ length: loaded.numPages }, (_, index) => loaded.getPage(index + 1)),
       );
-      if (!gone) setOpened({ source, pages });
+      if (!gone) setOpened({ sheet, pages });
     })().catch(() => {
-      if (!gone) setOpened({ source, pages: 'failed' });
+      if (!gone) setOpened({ sheet, pages: 'failed' });
     });
     return () => {
       gone = true;
@@ -50,9 +50,9 @@ export function SheetViewer({ source, width, label }: SheetViewerProps) {
       const ended = loadingTask?.destroy() ?? Promise.resolve();
       ended.catch(() => undefined).then(() => worker?.destroy());
     };
-  }, [source]);
+  }, [sheet]);
 
-  const current = opened?.source === source ? opened.pages : null;
+  const current = opened?.sheet === sheet ? opened.pages : null;
   const pages = Array.isArray(current) ? current : null;
 
   useEffect(() => {
@@ -71,13 +71,13 @@ export function SheetViewer({ source, width, label }: SheetViewerProps) {
         if (index === 0 && !stopped) setPainted(pages);
       }
     })().catch((error: unknown) => {
-      if (!stopped && !isCancelled(error)) setOpened({ source, pages: 'failed' });
+      if (!stopped && !isCancelled(error)) setOpened({ sheet, pages: 'failed' });
     });
     return () => {
       stopped = true;
       rendering?.cancel();
     };
-  }, [source, pages, width]);
+  }, [sheet, pages, width]);
 
   return (
     <View style={styles.viewer} role="region" accessibilityLabel={label}>

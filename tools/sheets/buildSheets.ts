@@ -1,11 +1,11 @@
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SHEET_SCHEMES, sheetFile, sheetName } from '../../App/Sheet/sheetName';
 import { readSongbook } from '../songbook/readSongbook';
 import { renderSheet, SHEET_FONTS } from './renderSheet';
-import { sheetFileNames } from './sheetFileNames';
 import { SHEETS_DIR, SONGBOOK_DIR } from './sheetGeometry';
-import { DARK_SHEET, LIGHT_SHEET } from './sheetPalettes';
+import { SHEET_PALETTES } from './sheetPalettes';
 import { SHEET_VERSIONS_FILE, sheetVersions, sheetVersionsJson } from './sheetVersions';
 
 const mtime = (file: string) => statSync(file, { throwIfNoEntry: false })?.mtimeMs ?? 0;
@@ -26,14 +26,10 @@ export async function buildSheets({
   let built = 0;
   for (const song of songs) {
     const sourceTime = Math.max(mtime(song.file), toolsTime);
-    const names = sheetFileNames(song.number);
-    for (const [name, palette] of [
-      [names.light, LIGHT_SHEET],
-      [names.dark, DARK_SHEET],
-    ] as const) {
-      const target = join(outDir, name);
+    for (const scheme of SHEET_SCHEMES) {
+      const target = join(outDir, sheetFile(sheetName(song.number, scheme)));
       if (!force && mtime(target) > sourceTime) continue;
-      writeFileSync(target, await renderSheet(song, palette));
+      writeFileSync(target, await renderSheet(song, SHEET_PALETTES[scheme]));
       built += 1;
     }
   }

@@ -1,3 +1,5 @@
+import type { SHEET_SCHEMES } from '../../App/Sheet/sheetName';
+
 // The sheets are drawn in the app's own palette, so that a page meets the viewer's
 // background without a seam in either scheme.
 export type SheetPalette = {
@@ -23,4 +25,9 @@ export const DARK_SHEET: SheetPalette = {
   chord: '#EEBC40',
   label: '#F0EEEB',
   chorusBar: '#EEBC40',
+};
+
+export const SHEET_PALETTES: Record<(typeof SHEET_SCHEMES)[number], SheetPalette> = {
+  light: LIGHT_SHEET,
+  dark: DARK_SHEET,
 };

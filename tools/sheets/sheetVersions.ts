@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { sheetFileNames } from './sheetFileNames';
+import { SHEET_SCHEMES, sheetFile, sheetName } from '../../App/Sheet/sheetName';
 
 export const SHEET_VERSIONS_FILE = 'App/Catalogue/sheetVersions.json';
 
@@ -11,9 +11,10 @@ export const SHEET_VERSIONS_FILE = 'App/Catalogue/sheetVersions.json';
 export function sheetVersions(sheetsDir: string, numbers: number[]): Record<string, string> {
   const versions: Record<string, string> = {};
   for (const number of numbers) {
-    for (const name of Object.values(sheetFileNames(number))) {
-      const hash = createHash('sha256').update(readFileSync(join(sheetsDir, name)));
-      versions[name.replace(/\.pdf$/, '')] = hash.digest('hex').slice(0, 12);
+    for (const scheme of SHEET_SCHEMES) {
+      const name = sheetName(number, scheme);
+      const hash = createHash('sha256').update(readFileSync(join(sheetsDir, sheetFile(name))));
+      versions[name] = hash.digest('hex').slice(0, 12);
     }
   }
   return versions;

@@ -3,11 +3,11 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { SHEET_SCHEMES, sheetFile, sheetName } from '../../App/Sheet/sheetName';
 import { readSongbook } from '../songbook/readSongbook';
 import type { SheetReading } from './readSheet';
-import { sheetFileNames } from './sheetFileNames';
 import { LYRIC_SIZE, PAGE_WIDTH, SHEETS_DIR, SONGBOOK_DIR, TITLE_SIZE } from './sheetGeometry';
-import { DARK_SHEET, LIGHT_SHEET } from './sheetPalettes';
+import { SHEET_PALETTES } from './sheetPalettes';
 import { SHEET_VERSIONS_FILE, sheetVersions, sheetVersionsJson } from './sheetVersions';
 
 // These tests read the sheets that `npm run sheets` built, as the test command does first.
@@ -23,22 +23,18 @@ function readSheets(files: string[]): SheetReading[] {
 }
 
 describe('every packaged sheet reads back as its song', () => {
-  const files = songs.flatMap((song) =>
-    Object.values(sheetFileNames(song.number)).map((name) => join(SHEETS_DIR, name)),
-  );
+  const fileOf = (number: number, scheme: (typeof SHEET_SCHEMES)[number]) =>
+    join(SHEETS_DIR, sheetFile(sheetName(number, scheme)));
+  const files = songs.flatMap((song) => SHEET_SCHEMES.map((scheme) => fileOf(song.number, scheme)));
   let readings: Map<string, SheetReading>;
   beforeAll(() => {
     readings = new Map(readSheets(files).map((reading) => [reading.file, reading]));
   }, 120_000);
 
   test.each(songs.map((song) => [song.number, song] as const))('song %i', (number, song) => {
-    const names = sheetFileNames(number);
-    for (const [name, background] of [
-      [names.light, LIGHT_SHEET.background],
-      [names.dark, DARK_SHEET.background],
-    ] as const) {
-      const reading = readings.get(join(SHEETS_DIR, name));
-      expect(reading?.background).toBe(background.toLowerCase());
+    for (const scheme of SHEET_SCHEMES) {
+      const reading = readings.get(fileOf(number, scheme));
+      expect(reading?.background).toBe(SHEET_PALETTES[scheme].background.toLowerCase());
       expect(reading?.pages.length).toBeGreaterThanOrEqual(1);
       for (const page of reading?.pages ?? []) expect(page.width).toBe(PAGE_WIDTH);
       const texts = reading?.pages.flatMap((page) => page.texts) ?? [];
