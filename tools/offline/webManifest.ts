@@ -1,4 +1,5 @@
 import manifest from '../../App/app.json';
+import { Palettes } from '../../App/Theme/Palettes';
 import { appIcons } from './appIcons';
 
 /**
@@ -13,9 +14,9 @@ export const webManifest = {
   start_url: '.',
   scope: '.',
   display: 'standalone',
-  // The header colour of the app (primary in the theme), which the theme cannot give a Node program.
-  theme_color: '#EEBC40',
-  background_color: '#EEBC40',
+  // The colour of the app's header, the same in either scheme.
+  theme_color: Palettes.light.primary,
+  background_color: Palettes.light.primary,
   icons: appIcons.map(({ file, size, purpose }) => ({
     src: file,
     sizes: `${size}x${size}`,
