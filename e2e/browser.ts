@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from '../tools/launchChromium';
 import { serveStatic } from '../tools/serveStatic';
+import { DIST_DIR } from '../tools/paths';
 
 export const PHONE_PORTRAIT = { width: 390, height: 844 };
 export const PHONE_LANDSCAPE = { width: 844, height: 390 };
@@ -34,7 +35,7 @@ export type OpenOptions = {
 
 // One browser, one static server and one page on the exported build in dist/.
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const server = await serveStatic(options.dir ?? 'dist', 0);
+  const server = await serveStatic(options.dir ?? DIST_DIR, 0);
   const served: string[] = [];
   server.on('request', (request: IncomingMessage) => served.push(request.url ?? ''));
   const stopServer = () =>

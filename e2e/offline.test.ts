@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { makeOffline } from '../tools/offline/makeOffline';
+import { DIST_DIR } from '../tools/paths';
 import { openApp, type AppSession } from './browser';
 import { paintedSheet } from './paintedSheet';
 import { allRows, backgroundBehind, button, rowName, song, songRow } from './songbookPage';
@@ -25,7 +26,7 @@ const copyOf = (dir: string) => {
   return copy;
 };
 beforeAll(() => {
-  exported = copyOf('dist');
+  exported = copyOf(DIST_DIR);
 });
 afterAll(() => rmSync(exported, { recursive: true, force: true }));
 

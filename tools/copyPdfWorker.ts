@@ -4,11 +4,10 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node
 import { basename, dirname, join } from 'node:path';
 
 import { pdfWorkerFile } from '../App/Sheet/pdfWorkerFile';
+import { NODE_MODULES_DIR, PUBLIC_DIR } from './paths';
 
-const ROOT = join(__dirname, '..');
-
-export function copyPdfWorker(publicDir = join(ROOT, 'public')): string {
-  const pdfjsDir = join(ROOT, 'node_modules', 'pdfjs-dist');
+export function copyPdfWorker(publicDir = PUBLIC_DIR): string {
+  const pdfjsDir = join(NODE_MODULES_DIR, 'pdfjs-dist');
   const { version } = JSON.parse(readFileSync(join(pdfjsDir, 'package.json'), 'utf8')) as {
     version: string;
   };

@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-const IMAGES = join(__dirname, '..', 'App', 'Images');
+import { IMAGES_DIR } from './paths';
 
 // The logo is drawn in a 137.68 × 40 box; three times that keeps it crisp on dense screens.
 const renders = [
@@ -19,8 +19,8 @@ for (const { name, width, height } of renders) {
     '--height',
     String(height),
     '--output',
-    join(IMAGES, `${name}.png`),
-    join(IMAGES, `${name}.svg`),
+    join(IMAGES_DIR, `${name}.png`),
+    join(IMAGES_DIR, `${name}.svg`),
   ]);
   console.log(`${name}.png: ${width}×${height}`);
 }

@@ -1,6 +1,7 @@
 import { serveStatic } from './serveStatic';
+import { DIST_DIR } from './paths';
 
 const port = Number(process.env.PORT ?? 8081);
-serveStatic('dist', port).then(() => {
+serveStatic(DIST_DIR, port).then(() => {
   console.log(`TorvelSongBook: http://localhost:${port}/`);
 });

@@ -3,12 +3,12 @@ import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import songs from '../../App/Catalogue/songs.json';
+import { NODE_MODULES_DIR, PUBLIC_DIR } from '../paths';
 import { htmlPage } from './htmlPage';
 import { pdfjsPage } from './pdfjsPage';
 import { staticPage } from './staticPage';
 
-const ROOT = join(__dirname, '..', '..');
-const PDFJS = join(ROOT, 'node_modules', 'pdfjs-dist', 'legacy', 'build');
+const PDFJS = join(NODE_MODULES_DIR, 'pdfjs-dist', 'legacy', 'build');
 
 /** The sheet that both the app's tap and the cold pdf.js page open: the first row's. */
 export const BENCH_SHEET = 'songs/1.pdf';
@@ -52,5 +52,5 @@ export async function buildReferencePages(dir: string): Promise<void> {
     copyFileSync(join(PDFJS, file), join(dir, 'pdfjs', file));
   }
   mkdirSync(join(dir, 'pdfjs', 'songs'));
-  copyFileSync(join(ROOT, 'public', BENCH_SHEET), join(dir, 'pdfjs', BENCH_SHEET));
+  copyFileSync(join(PUBLIC_DIR, BENCH_SHEET), join(dir, 'pdfjs', BENCH_SHEET));
 }

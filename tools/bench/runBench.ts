@@ -9,6 +9,7 @@ import { format, resolveConfig } from 'prettier';
 import songs from '../../App/Catalogue/songs.json';
 import { serveStatic } from '../serveStatic';
 import { launchChromium } from '../launchChromium';
+import { DIST_DIR, NODE_MODULES_DIR } from '../paths';
 import { CPU_SLOWDOWN } from './benchBrowser';
 import { buildReferencePages } from './buildReferencePages';
 import { measureStart, type StartSample } from './measureStart';
@@ -18,8 +19,7 @@ import { resultsTable, type BenchResults } from './resultsTable';
 import { percentile, spread } from './statistics';
 import { typingKeys, typingPhrases } from './typingScript';
 
-const ROOT = join(__dirname, '..', '..');
-const REFERENCE_DIR = join(ROOT, 'node_modules', '.cache', 'bench');
+const REFERENCE_DIR = join(NODE_MODULES_DIR, '.cache', 'bench');
 const RESULTS_FILE = join(__dirname, 'results.md');
 
 function option(name: string, fallback: string): string {
@@ -28,7 +28,7 @@ function option(name: string, fallback: string): string {
 }
 
 const runs = Number(option('runs', '5'));
-const appDir = resolve(option('app', join(ROOT, 'dist')));
+const appDir = resolve(option('app', DIST_DIR));
 
 // The app opens its search from the header; the reference pages show their field at once.
 const openAppSearch: OpenSearch = (page) =>

@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SongCatalogue } from '../../App/Catalogue/SongCatalogue';
+import { DIST_DIR } from '../paths';
 import { buildServiceWorker } from './buildServiceWorker';
 import { linkManifest, MANIFEST_FILE } from './linkManifest';
 import { missingSheets } from './missingSheets';
@@ -21,7 +22,7 @@ export async function makeOffline(dir: string): Promise<number> {
 }
 
 if (require.main === module) {
-  makeOffline(join(__dirname, '..', '..', 'dist')).then(
+  makeOffline(DIST_DIR).then(
     (count) => console.log(`service worker: ${count} files precached`),
     (error: unknown) => {
       console.error(error instanceof Error ? error.message : error);

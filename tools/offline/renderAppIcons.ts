@@ -5,10 +5,9 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { IMAGES_DIR, PUBLIC_DIR } from '../paths';
 import { appIcons, type AppIcon } from './appIcons';
 import { webManifest } from './webManifest';
-
-const ROOT = join(__dirname, '..', '..');
 
 // The share of the icon's width that the logo's box takes. A launcher may cut a maskable icon
 // down to the circle of 80 % of its width, which the whole wordmark must stay inside.
@@ -32,9 +31,9 @@ function iconSvg(logoSvg: string, size: number, logoShare: number): string {
 }
 
 if (require.main === module) {
-  const logo = readFileSync(join(ROOT, 'App', 'Images', 'logo.svg'), 'utf8');
+  const logo = readFileSync(join(IMAGES_DIR, 'logo.svg'), 'utf8');
   for (const icon of appIcons) {
-    const output = join(ROOT, 'public', icon.file);
+    const output = join(PUBLIC_DIR, icon.file);
     execFileSync('rsvg-convert', ['--format', 'png', '--output', output], {
       input: iconSvg(logo, icon.size, LOGO_WIDTH[icon.purpose]),
     });

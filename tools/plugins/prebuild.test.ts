@@ -1,21 +1,21 @@
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import manifest from '../../App/app.json';
+import { ROOT } from '../paths';
 
 // Prebuilds a copy of the project, so that a developer's own android/ folder is left alone.
-const root = resolve(__dirname, '../..');
 let project: string;
 let android: string;
 
 beforeAll(() => {
   project = mkdtempSync(join(tmpdir(), 'prebuild-'));
   for (const path of ['package.json', 'app.config.ts', 'App/app.json', 'tools/plugins', 'public']) {
-    cpSync(join(root, path), join(project, path), { recursive: true });
+    cpSync(join(ROOT, path), join(project, path), { recursive: true });
   }
-  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
+  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
   execFileSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
     cwd: project,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

@@ -3,10 +3,10 @@ import { join } from 'node:path';
 
 import { SHEET_SCHEMES, sheetFile, sheetName } from '../../App/Sheet/sheetName';
 import { readSongbook } from '../songbook/readSongbook';
+import { SHEET_VERSIONS_FILE, SHEETS_DIR, SONGBOOK_DIR } from '../paths';
 import { renderSheet, SHEET_FONTS } from './renderSheet';
-import { SHEETS_DIR, SONGBOOK_DIR } from './sheetGeometry';
 import { SHEET_PALETTES } from './sheetPalettes';
-import { SHEET_VERSIONS_FILE, sheetVersions, sheetVersionsJson } from './sheetVersions';
+import { sheetVersions, sheetVersionsJson } from './sheetVersions';
 
 const mtime = (file: string) => statSync(file, { throwIfNoEntry: false })?.mtimeMs ?? 0;
 

@@ -1,6 +1,3 @@
-export const SONGBOOK_DIR = 'songbook';
-/** The web export serves this folder beside the app; the Android build packages it as assets. */
-export const SHEETS_DIR = 'public/songs';
 /** Sized for a phone: the viewer fits the page to the screen's width. */
 export const PAGE_WIDTH = 360;
 export const LYRIC_SIZE = 16;

@@ -4,8 +4,6 @@ import { join } from 'node:path';
 
 import { SHEET_SCHEMES, sheetFile, sheetName } from '../../App/Sheet/sheetName';
 
-export const SHEET_VERSIONS_FILE = 'App/Catalogue/sheetVersions.json';
-
 // A short content hash of every sheet: the phone caches a sheet under a name that changes
 // with its content, so an update that changes a song never shows the old sheet.
 export function sheetVersions(sheetsDir: string, numbers: number[]): Record<string, string> {

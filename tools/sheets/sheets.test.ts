@@ -5,10 +5,11 @@ import { join } from 'node:path';
 
 import { SHEET_SCHEMES, sheetFile, sheetName } from '../../App/Sheet/sheetName';
 import { readSongbook } from '../songbook/readSongbook';
+import { SHEET_VERSIONS_FILE, SHEETS_DIR, SONGBOOK_DIR } from '../paths';
 import type { SheetReading } from './readSheet';
-import { LYRIC_SIZE, PAGE_WIDTH, SHEETS_DIR, SONGBOOK_DIR, TITLE_SIZE } from './sheetGeometry';
+import { LYRIC_SIZE, PAGE_WIDTH, TITLE_SIZE } from './sheetGeometry';
 import { SHEET_PALETTES } from './sheetPalettes';
-import { SHEET_VERSIONS_FILE, sheetVersions, sheetVersionsJson } from './sheetVersions';
+import { sheetVersions, sheetVersionsJson } from './sheetVersions';
 
 // These tests read the sheets that `npm run sheets` built, as the test command does first.
 const songs = readSongbook(SONGBOOK_DIR);

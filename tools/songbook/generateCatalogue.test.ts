@@ -2,12 +2,8 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import {
-  CATALOGUE_FILE,
-  generateCatalogue,
-  runGenerateCatalogue,
-  SONGBOOK_DIR,
-} from './generateCatalogue';
+import { CATALOGUE_FILE, SONGBOOK_DIR } from '../paths';
+import { generateCatalogue, runGenerateCatalogue } from './generateCatalogue';
 import { songbookSize } from './songbookSize';
 
 // A distinct word for each number, since titles hold no digits.

@@ -1,14 +1,11 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { relative } from 'node:path';
 
 import type { Song } from '../../App/Catalogue/Song';
+import { CATALOGUE_FILE, SONGBOOK_DIR } from '../paths';
 import { catalogueText } from './catalogueText';
 import { readSongbook } from './readSongbook';
 import { SongbookError } from './SongbookError';
-
-const ROOT = resolve(__dirname, '../..');
-export const SONGBOOK_DIR = join(ROOT, 'songbook');
-export const CATALOGUE_FILE = join(ROOT, 'App/Catalogue/songs.json');
 
 /** The catalogue file's exact contents, made from the song sources in songbookDir. */
 export function generateCatalogue(songbookDir: string): string {

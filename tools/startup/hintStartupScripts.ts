@@ -2,6 +2,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DIST_DIR } from '../paths';
+
 /**
  * Chromium's magic comment that has the engine compile every function of the file as it
  * loads, off the main thread while the file streams in. Without it each module of the bundle
@@ -29,7 +31,7 @@ export function hintStartupScripts(dir: string): string[] {
 }
 
 if (require.main === module) {
-  const scripts = hintStartupScripts(join(__dirname, '..', '..', 'dist'));
+  const scripts = hintStartupScripts(DIST_DIR);
   console.log(`compile hint: ${scripts.join(', ') || 'no start-up script found'}`);
   if (scripts.length === 0) process.exitCode = 1;
 }

@@ -1,0 +1,17 @@
+// Where the build-time programs find the project's files, whatever the working directory.
+import { join, resolve } from 'node:path';
+
+import { SHEETS_FOLDER } from '../App/Sheet/sheetName';
+
+export const ROOT = resolve(__dirname, '..');
+export const SONGBOOK_DIR = join(ROOT, 'songbook');
+export const CATALOGUE_FILE = join(ROOT, 'App', 'Catalogue', 'songs.json');
+export const SHEET_VERSIONS_FILE = join(ROOT, 'App', 'Catalogue', 'sheetVersions.json');
+export const IMAGES_DIR = join(ROOT, 'App', 'Images');
+/** Files the web export serves as they are. */
+export const PUBLIC_DIR = join(ROOT, 'public');
+/** The typeset sheets: the web export serves them beside the app, Android packages them. */
+export const SHEETS_DIR = join(PUBLIC_DIR, SHEETS_FOLDER);
+/** The exported web build. */
+export const DIST_DIR = join(ROOT, 'dist');
+export const NODE_MODULES_DIR = join(ROOT, 'node_modules');
