@@ -8,7 +8,8 @@ import { NavigationRouter } from './NavigationRouter';
 import { RootContainer } from './RootContainer';
 import { ShellPalette } from './ShellPalette';
 
-// The screens keep their own safe areas; this container only carries request A.
+// The screens keep their own safe areas; this container only carries the shell's own
+// status-bar style.
 const NO_EDGES = [] as const;
 
 /** The root component: follows the system colour scheme and hosts the navigation. */

@@ -2,7 +2,10 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../Theme/Colors';
 
-/** Holds request B, mounted after the shell's request A, so its settings win. */
+/**
+ * Holds the status bar's style for the whole run. Mounted after the shell's own, it wins: dark
+ * content, over the brand colour, in either scheme.
+ */
 export function RootContainer() {
   return (
     <View style={styles.fill}>
