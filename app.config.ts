@@ -21,6 +21,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./tools/plugins/withMainComponentName.js', { name: manifest.name }],
     ['./tools/plugins/withSongSheets.js', { from: 'public/songs' }],
     '@config-plugins/react-native-pdf',
+    // Dark status-bar content from the first frame, over the header colour that the app draws
+    // behind the status bar; the system draws no status-bar colour of its own edge to edge.
+    ['expo-status-bar', { style: 'dark' }],
   ],
   extra: {
     contactEmail: process.env.TORVEL_CONTACT_EMAIL ?? 'zpevnik@example.org',

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
 
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
 import { Colors } from '../Theme/Colors';
@@ -35,7 +34,15 @@ const useColorScheme: jest.Mock = jest.requireMock(
   'react-native/Libraries/Utilities/useColorScheme',
 ).default;
 
-const statusBar: { setColor: jest.Mock; setStyle: jest.Mock } = jest.requireActual(
+// A phone drawn edge to edge, its status bar 24 high over the app.
+jest.mock('./initialSafeArea', () => ({
+  initialSafeArea: {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 24, right: 0, bottom: 16, left: 0 },
+  },
+}));
+
+const statusBar: { setStyle: jest.Mock } = jest.requireActual(
   'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid',
 ).default;
 
@@ -87,11 +94,15 @@ test('the drawer leads to About, whose back arrow shows the song list again', as
   expect(row(1)).toBeTruthy();
 });
 
-test('the status bar keeps the brand colour with dark content, in either scheme and across a switch', async () => {
-  const setColor = jest.spyOn(statusBar, 'setColor');
+test('the header colour lies behind the status bar, under dark content, in either scheme and across a switch', async () => {
   const setStyle = jest.spyOn(statusBar, 'setStyle');
   const expectBrandBar = () => {
-    expect(setColor).toHaveBeenLastCalledWith(processColor(Colors.primary), false);
+    expect(screen.getByTestId('status-bar-underlay')).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      height: 24,
+      backgroundColor: Colors.primary,
+    });
     expect(setStyle).toHaveBeenLastCalledWith('dark-content');
   };
   const { rerender } = await render(<App />);

@@ -7,6 +7,7 @@ import { NavigationHost } from './NavigationHost';
 import { NavigationRouter } from './NavigationRouter';
 import { RootContainer } from './RootContainer';
 import { ShellPalette } from './ShellPalette';
+import { StatusBarUnderlay } from './StatusBarUnderlay';
 
 // The screens keep their own safe areas; this container only carries the shell's own
 // status-bar style.
@@ -21,10 +22,7 @@ export function App() {
         <NavigationHost>
           <NavigationRouter />
           <SafeAreaView edges={NO_EDGES} style={isDark ? styles.darker : styles.lighter}>
-            <StatusBar
-              backgroundColor={isDark ? ShellPalette.darker : ShellPalette.lighter}
-              barStyle={isDark ? 'light-content' : 'dark-content'}
-            />
+            <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
             <ScrollView
               contentInsetAdjustmentBehavior="automatic"
               style={isDark ? styles.darker : styles.lighter}
@@ -34,6 +32,7 @@ export function App() {
               </View>
             </ScrollView>
           </SafeAreaView>
+          <StatusBarUnderlay />
         </NavigationHost>
       </SafeAreaProvider>
     </GestureRoot>

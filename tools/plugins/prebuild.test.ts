@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import manifest from '../../App/app.json';
+import { SongCatalogue } from '../../App/Catalogue/SongCatalogue';
 import { ROOT } from '../paths';
 
 // Prebuilds a copy of the project, so that a developer's own android/ folder is left alone.
@@ -39,8 +40,20 @@ test('the Android app starts the component registered under the manifest name', 
 
 test('every song sheet is packaged where bundle-assets://songs/ points', () => {
   const assets = readdirSync(join(android, 'app/src/main/assets/songs'));
-  expect(assets).toHaveLength(366);
-  for (let number = 1; number <= 183; number += 1) {
+  expect(assets).toHaveLength(2 * SongCatalogue.length);
+  for (const { number } of SongCatalogue) {
     expect(assets).toEqual(expect.arrayContaining([`${number}.pdf`, `${number}-dark.pdf`]));
   }
+});
+
+test('the app is drawn edge to edge under a see-through status bar with dark content from the start', () => {
+  expect(readFileSync(join(android, 'gradle.properties'), 'utf8')).toMatch(
+    /^edgeToEdgeEnabled=true$/m,
+  );
+  const theme = /<style name="AppTheme"[^>]*>([\s\S]*?)<\/style>/.exec(
+    readFileSync(join(android, 'app/src/main/res/values/styles.xml'), 'utf8'),
+  )?.[1];
+  // Any colour of its own would hide the header colour that the app draws behind it.
+  expect(theme).toContain('<item name="android:statusBarColor">@android:color/transparent</item>');
+  expect(theme).toContain('<item name="android:windowLightStatusBar">true</item>');
 });
