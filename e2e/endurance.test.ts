@@ -3,8 +3,9 @@ import type { Page } from 'playwright-core';
 import { filter } from '../App/Search/filter';
 import { songOfEntry } from '../App/Search/songOfEntry';
 import { openApp, PHONE_LANDSCAPE, PHONE_PORTRAIT, type AppSession } from './browser';
+import { SongCatalogue } from '../App/Catalogue/SongCatalogue';
 import { paintedSheet } from './paintedSheet';
-import { allRows, button, catalogue, rowName, song, songRow } from './songbookPage';
+import { allRows, button, openSong, rowName, song, songRow } from './songbookPage';
 
 jest.setTimeout(120000);
 
@@ -48,11 +49,6 @@ async function expectRowsFor(page: Page, text: string) {
   expect(shown.length).toBeGreaterThanOrEqual(Math.min(expected.length, 10));
 }
 
-async function openByNumber(page: Page, number: number) {
-  await searchField(page).fill(String(number));
-  await songRow(page, song(number)).click();
-}
-
 let session: AppSession;
 
 describe('the search field', () => {
@@ -69,10 +65,10 @@ describe('the search field', () => {
     // Titles typed in and rubbed out again, as someone looking for a song does.
     const keys: string[] = [];
     for (let index = 0; keys.length < 500; index += 7) {
-      const typed = [...catalogue[index % catalogue.length]!.name.slice(0, 14)];
+      const typed = [...SongCatalogue[index % SongCatalogue.length]!.name.slice(0, 14)];
       keys.push(...typed, ...typed.map(() => 'Backspace'));
     }
-    const last = catalogue[42]!.name.slice(0, 9);
+    const last = SongCatalogue[42]!.name.slice(0, 9);
     await searchField(page).click();
     for (const key of keys.slice(0, 500 - last.length)) {
       if (key === 'Backspace') await page.keyboard.press(key);
@@ -88,7 +84,7 @@ describe('the search field', () => {
   test('takes a paste of 10,000 characters and answers the next keystroke', async () => {
     const { page } = session;
     // A one-line field drops line breaks from what is pasted into it.
-    const words = catalogue.map((entry) => entry.text.replace(/\n/g, ' ')).join(' ');
+    const words = SongCatalogue.map((entry) => entry.text.replace(/\n/g, ' ')).join(' ');
     const pasted = words.repeat(Math.ceil(10000 / words.length)).slice(0, 10000);
     await searchField(page).fill('');
     await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
@@ -103,7 +99,7 @@ describe('the search field', () => {
     );
   });
 
-  const accented = catalogue.find((entry) => entry.name !== entry.name.normalize('NFD'))!;
+  const accented = SongCatalogue.find((entry) => entry.name !== entry.name.normalize('NFD'))!;
   test.each([
     ['an emoji alone', '🎵'],
     ['emoji around a word', '🙏 Pane 🙌'],
@@ -137,7 +133,7 @@ describe('a song screen', () => {
     };
     const songs = Array.from({ length: 50 }, (_, index) => 1 + Math.floor((index * 183) / 50));
     const openAndClose = async (number: number) => {
-      await openByNumber(page, number);
+      await openSong(page, number);
       await paintedSheet(page, number);
       await button(page, 'Zpět').click();
       await searchField(page).waitFor();

@@ -6,8 +6,16 @@ import type { Page } from 'playwright-core';
 import { makeOffline } from '../tools/offline/makeOffline';
 import { DIST_DIR } from '../tools/paths';
 import { openApp, type AppSession } from './browser';
-import { paintedSheet } from './paintedSheet';
-import { allRows, backgroundBehind, button, rowName, song, songRow } from './songbookPage';
+import { paintedSheet, paintOf } from './paintedSheet';
+import {
+  allRows,
+  backgroundBehind,
+  button,
+  computedColour,
+  openSong,
+  rowName,
+  song,
+} from './songbookPage';
 
 jest.setTimeout(120000);
 
@@ -84,13 +92,10 @@ function updatedWorker(page: Page): Promise<void> {
   });
 }
 
-const pathsOf = (entries: string[]) => entries.map((entry) => entry.split(' ')[1]!.split('?')[0]);
+const paperOf = async (page: Page, number: number) =>
+  (await paintOf(await paintedSheet(page, number))).paper;
 
-async function openByNumber(page: Page, number: number) {
-  const field = page.getByLabel('Hledat píseň');
-  await field.fill(String(number));
-  await songRow(page, song(number)).click();
-}
+const pathsOf = (entries: string[]) => entries.map((entry) => entry.split(' ')[1]!.split('?')[0]);
 
 test('after one visit the app starts, searches and opens sheets with the network off', async () => {
   const failed: string[] = [];
@@ -111,8 +116,8 @@ test('after one visit the app starts, searches and opens sheets with the network
   await page.getByLabel('Hledat píseň').fill(wanted.name.slice(0, 10));
   await expect(allRows(page).first().getAttribute('aria-label')).resolves.toBe(rowName(wanted));
   for (const number of CHOSEN) {
-    await openByNumber(page, number);
-    await expect(paintedSheet(page, number)).resolves.toBe('light');
+    await openSong(page, number);
+    await expect(paperOf(page, number)).resolves.toBe('light');
     await button(page, 'Zpět').click();
   }
 
@@ -120,7 +125,7 @@ test('after one visit the app starts, searches and opens sheets with the network
   await page.emulateMedia({ colorScheme: 'dark' });
   for (const number of CHOSEN) {
     await page.goto(`${origin}/pisen/${number}`);
-    await expect(paintedSheet(page, number)).resolves.toBe('dark');
+    await expect(paperOf(page, number)).resolves.toBe('dark');
   }
   expect(failed).toEqual([]);
   expect(session.problems).toEqual([]);
@@ -142,10 +147,7 @@ test('the export is installable, in the colour of the app header', async () => {
   const manifest = JSON.parse(data ?? '{}') as { theme_color: string; name: string };
   expect(manifest.name).toBe('TorvelSongBook');
   const header = await backgroundBehind(page, button(page, 'Hledat'));
-  const [red, green, blue] = [1, 3, 5].map((at) =>
-    parseInt(manifest.theme_color.slice(at, at + 2), 16),
-  );
-  expect(header).toBe(`rgb(${red}, ${green}, ${blue})`);
+  expect(header).toBe(computedColour(manifest.theme_color));
   expect(session.problems).toEqual([]);
 });
 
@@ -179,7 +181,7 @@ describe('a new export', () => {
 
     await session.goOffline();
     await page.goto(`${session.origin}/pisen/1`);
-    await expect(paintedSheet(page, 1)).resolves.toBe('light');
+    await expect(paperOf(page, 1)).resolves.toBe('light');
     expect(session.problems).toEqual([]);
   });
 });

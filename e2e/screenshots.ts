@@ -9,7 +9,7 @@ const OUT = 'docs/screenshots';
 
 type Shot = { name: string; options: OpenOptions; act(page: Page): Promise<void> };
 
-const sheetOf = (number: number) => (page: Page) => paintedSheet(page, number).then(() => {});
+const sheetOf = (number: number) => async (page: Page) => void (await paintedSheet(page, number));
 
 const shots: Shot[] = [
   {

@@ -1,45 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { openApp, PHONE_LANDSCAPE, PHONE_PORTRAIT, type AppSession } from './browser';
-import { button, song, songRow } from './songbookPage';
+import { paintedSheet, paintOf } from './paintedSheet';
+import { button, openSong, song, songRow } from './songbookPage';
 
 let session: AppSession;
 afterEach(() => session.close());
 
 const LOADING = 'Načítám noty…';
 const FAILED = 'Noty se nepodařilo načíst.';
-
-/** Finds a song by its number in the list's search and opens it, as a user would. */
-async function openSong(page: Page, number: number) {
-  const field = page.getByLabel('Hledat píseň');
-  if ((await field.count()) === 0) await button(page, 'Hledat').click();
-  await field.fill(String(number));
-  await songRow(page, song(number)).click();
-}
-
-/** How much of a canvas is painted in other colours than its corner, and how light it is. */
-function paintOf(canvas: Locator) {
-  return canvas.evaluate((element: HTMLCanvasElement) => {
-    const { data } = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
-    let inked = 0;
-    let light = 0;
-    for (let at = 0; at < data.length; at += 4) {
-      const [r = 0, g = 0, b = 0] = [data[at], data[at + 1], data[at + 2]];
-      if (Math.abs(r - data[0]!) + Math.abs(g - data[1]!) + Math.abs(b - data[2]!) > 60) inked++;
-      light += (r + g + b) / (3 * 255);
-    }
-    const pixels = data.length / 4;
-    return { inked: inked / pixels, lightness: light / pixels, width: element.width };
-  });
-}
-
-/** The sheet's painted first page, once the viewer has taken its loading notice away. */
-async function paintedSheet(page: Page, number: number) {
-  const canvas = page.getByLabel(`Noty písně ${number}`).getByRole('img').first();
-  await canvas.waitFor();
-  await page.getByText(LOADING).waitFor({ state: 'detached' });
-  return canvas;
-}
 
 /** A small PDF of the given pages, each a dark box on white, with a correct cross-reference table. */
 function boxesPdf(pages: number): Buffer {

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { findSongByNumber } from '../App/Catalogue/findSongByNumber';
 import type { Song } from '../App/Catalogue/Song';
-import songs from '../App/Catalogue/songs.json';
+import { Palettes } from '../App/Theme/Palettes';
 import { PHONE_LANDSCAPE, PHONE_PORTRAIT } from './browser';
 
-export const catalogue: readonly Song[] = songs;
-
+/** The app's own catalogue record of a song; a test that names a song the book lacks fails. */
 export function song(number: number): Song {
-  const found = catalogue.find((entry) => entry.number === number);
+  const found = findSongByNumber(number);
   if (!found) throw new Error(`the catalogue has no song ${number}`);
   return found;
 }
@@ -18,7 +18,16 @@ export const SETUPS = (['light', 'dark'] as const).flatMap((colorScheme) => [
   { colorScheme, orientation: 'landscape', viewport: PHONE_LANDSCAPE },
 ]);
 
-export const SCREEN_BACKGROUND = { light: 'rgb(240, 238, 235)', dark: 'rgb(12, 10, 3)' };
+/** A theme colour, "#EEBC40", as a browser's computed style gives it: "rgb(238, 188, 64)". */
+export function computedColour(hex: string): string {
+  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${red}, ${green}, ${blue})`;
+}
+
+export const SCREEN_BACKGROUND = {
+  light: computedColour(Palettes.light.background),
+  dark: computedColour(Palettes.dark.background),
+};
 
 export const rowName = (entry: Song) => `Píseň ${entry.number}, ${entry.name}`;
 
@@ -32,6 +41,14 @@ export function allRows(page: Page) {
 
 export function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
+}
+
+/** Finds a song by its number in the list's search and opens it, as a user would. */
+export async function openSong(page: Page, number: number) {
+  const field = page.getByLabel('Hledat píseň');
+  if ((await field.count()) === 0) await button(page, 'Hledat').click();
+  await field.fill(String(number));
+  await songRow(page, song(number)).click();
 }
 
 /** The list's rows in order, scrolling down until no new row appears. */

@@ -1,13 +1,6 @@
+import { SongCatalogue } from '../App/Catalogue/SongCatalogue';
 import { openApp, type AppSession } from './browser';
-import {
-  button,
-  catalogue,
-  rowName,
-  scrollThroughList,
-  SETUPS,
-  song,
-  songRow,
-} from './songbookPage';
+import { button, rowName, scrollThroughList, SETUPS, song, songRow } from './songbookPage';
 
 let session: AppSession;
 afterEach(() => session.close());
@@ -18,8 +11,8 @@ test.each(SETUPS)(
     session = await openApp({ colorScheme, viewport });
     const { page } = session;
     await page.getByRole('button', { name: 'Otevřít menu' }).waitFor();
-    expect(await scrollThroughList(page)).toEqual(catalogue.map(rowName));
-    expect(catalogue).toHaveLength(183);
+    expect(await scrollThroughList(page)).toEqual(SongCatalogue.map(rowName));
+    expect(SongCatalogue).toHaveLength(183);
     expect(session.problems).toEqual([]);
   },
 );
