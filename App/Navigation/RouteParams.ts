@@ -16,7 +16,8 @@ export type RootStackParamList = {
 };
 
 // Each handle names only the requests its screen makes, so that React Navigation's handles on
-// the phone and the browser's own shell both serve.
+// the phone and the browser's own shell both serve; tools/typecheck/navigationHandles.ts holds
+// React Navigation's side to them.
 
 export type FilterScreenProps = {
   navigation: {

@@ -1,2 +1,2 @@
 /** The base typeface; without its files Android draws its default face. */
-export const baseFamily = 'Moderat';
+export const baseFamily: string = 'Moderat';

@@ -1,0 +1,105 @@
+// Compiled by `npm run typecheck` and never run. The app's code is type-checked against the
+// Android half of each platform pair alone; these checks fail when a browser half exports
+// other names than its Android half, or a value that cannot stand where the Android one is
+// used. tools/typecheck/platformPairs.test.ts keeps the list complete.
+import type { JSXElementConstructor } from 'react';
+
+/**
+ * Whether the browser's value can stand where the Android one is used: a component must take
+ * every prop that the Android component takes, any other value must be of the Android type.
+ */
+type Fits<Android, Web> = [Android, Web] extends [Component, Component]
+  ? PropsOf<Android> extends PropsOf<Web>
+    ? true
+    : false
+  : [Web] extends [Android]
+    ? true
+    : false;
+
+type Component = JSXElementConstructor<never>;
+
+type PropsOf<C> = C extends (props: infer P) => unknown
+  ? P
+  : C extends new (props: infer P) => unknown
+    ? P
+    : never;
+
+/** The names that only one half exports, and those whose browser value does not fit. */
+type Mismatch<Android, Web> =
+  | Exclude<keyof Android, keyof Web>
+  | Exclude<keyof Web, keyof Android>
+  | {
+      [K in keyof Android & keyof Web]: Fits<Android[K], Web[K]> extends true ? never : K;
+    }[keyof Android & keyof Web];
+
+/** Fails to compile, naming the export, where a pair differs. */
+type Same<Mismatched extends never> = Mismatched;
+
+export type PlatformPairs = [
+  Same<
+    Mismatch<
+      typeof import('../../App/initGestures.android'),
+      typeof import('../../App/initGestures.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/registerApp.android'),
+      typeof import('../../App/registerApp.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/registerServiceWorker.android'),
+      typeof import('../../App/registerServiceWorker.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Navigation/GestureRoot.android'),
+      typeof import('../../App/Navigation/GestureRoot.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Navigation/HomeNavigation.android'),
+      typeof import('../../App/Navigation/HomeNavigation.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Navigation/NavigationHost.android'),
+      typeof import('../../App/Navigation/NavigationHost.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Navigation/NavigationRouter.android'),
+      typeof import('../../App/Navigation/NavigationRouter.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Navigation/initialSafeArea.android'),
+      typeof import('../../App/Navigation/initialSafeArea.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Sheet/SheetViewer.android'),
+      typeof import('../../App/Sheet/SheetViewer.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Sheet/warmSheetViewer.android'),
+      typeof import('../../App/Sheet/warmSheetViewer.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Theme/baseFamily.android'),
+      typeof import('../../App/Theme/baseFamily.web')
+    >
+  >,
+];
