@@ -24,6 +24,7 @@ beforeEach(() => {
   songbook = join(dir, 'songbook');
   catalogue = join(dir, 'songs.json');
   mkdirSync(songbook);
+  writeFileSync(join(songbook, 'songbook.json'), JSON.stringify({ size: songbookSize }));
   for (let number = 1; number <= songbookSize; number += 1) {
     writeFileSync(join(songbook, songFile(number)), source(number));
   }

@@ -18,7 +18,7 @@ type OpenSection = Section & { openedAt: number };
 type Fail = (line: number, reason: string) => never;
 
 /** Reads one song source in the songbook's subset of ChordPro; throws SongbookError at the first fault. */
-export function parseSongSource(text: string, file: string): SongSource {
+export function parseSongSource(text: string, file: string, songCount = songbookSize): SongSource {
   const fail: Fail = (line, reason) => {
     throw new SongbookError(file, line, reason);
   };
@@ -94,8 +94,8 @@ export function parseSongSource(text: string, file: string): SongSource {
       if (!/^[1-9][0-9]*$/.test(given)) {
         fail(lineNumber, `the number is a whole number without leading zeros, not "${given}"`);
       }
-      if (Number(given) > songbookSize) {
-        fail(lineNumber, `number ${given} lies outside 1 to ${songbookSize}`);
+      if (Number(given) > songCount) {
+        fail(lineNumber, `number ${given} lies outside 1 to ${songCount}`);
       }
       number = { value: Number(given), line: lineNumber };
     } else if (name === 'meta') {

@@ -23,9 +23,12 @@ const write = (files: Record<string, string | Buffer>) => {
   for (const [name, contents] of Object.entries(files)) writeFileSync(join(dir, name), contents);
 };
 
-function faultOf(songCount: number): SongbookError {
+// A book of the given size whose songs all differ in title, unless grouped.
+const book = (size: number, sharedTitles: number[][] = []) => ({ size, sharedTitles });
+
+function faultOf(facts = book(3)): SongbookError {
   try {
-    readSongbook(dir, songCount);
+    readSongbook(dir, facts);
   } catch (error) {
     if (error instanceof SongbookError) return error;
     throw error;
@@ -41,7 +44,7 @@ describe('readSongbook', () => {
       'README.md': '# not a song',
       '002.cho': source(2, 'Druhá'),
     });
-    const songs = readSongbook(dir, 3);
+    const songs = readSongbook(dir, book(3));
     expect(songs.map((song) => [song.number, song.title, song.file])).toEqual([
       [1, 'První', join(dir, '001.cho')],
       [2, 'Druhá', join(dir, '002.cho')],
@@ -61,10 +64,10 @@ describe('readSongbook', () => {
     ['an empty songbook', {}, '001.cho', null, 'missing'],
     [
       'a number that does not match the file name',
-      { '001.cho': source(1), '002.cho': source(2), '003.cho': source(4) },
-      '003.cho',
+      { '001.cho': source(1), '002.cho': source(3), '003.cho': source(3) },
+      '002.cho',
       2,
-      'number 4 does not match the file name 003.cho',
+      'number 3 does not match the file name 002.cho',
     ],
     [
       'a repeated number',
@@ -78,7 +81,7 @@ describe('readSongbook', () => {
       { '001.cho': source(1), '002.cho': source(2), '003.cho': source(3), '004.cho': source(4) },
       '004.cho',
       2,
-      "exceeds the songbook's 3 songs",
+      'number 4 lies outside 1 to 3',
     ],
     ['a file not named by three digits', { '1.cho': source(1) }, '1.cho', null, 'three digits'],
     [
@@ -108,23 +111,34 @@ describe('readSongbook', () => {
     ],
   ])('rejects %s, naming the file', (_, files, name, line, reason) => {
     write(files);
-    const error = faultOf(3);
+    const error = faultOf();
     expect(error).toMatchObject({ file: join(dir, name), line });
     expect(error.message).toContain(reason);
   });
 
-  test('lets songs 167 and 178 alone share a title', () => {
-    const titled = (number: number) => (number === 167 || number === 178 ? 'Společná' : undefined);
-    const files = Object.fromEntries(
-      Array.from({ length: 178 }, (_, index) => {
-        const number = index + 1;
-        return [`${String(number).padStart(3, '0')}.cho`, source(number, titled(number))];
-      }),
-    );
-    write(files);
-    expect(readSongbook(dir, 178).filter((song) => song.title === 'Společná')).toHaveLength(2);
+  test('lets only the songs of a group share a title', () => {
+    write({
+      '001.cho': source(1, 'Společná'),
+      '002.cho': source(2),
+      '003.cho': source(3, 'Společná'),
+      '004.cho': source(4),
+    });
+    const facts = book(4, [[1, 3]]);
+    expect(readSongbook(dir, facts).filter((song) => song.title === 'Společná')).toHaveLength(2);
 
-    write({ '177.cho': source(177, 'Společná') });
-    expect(faultOf(178)).toMatchObject({ file: join(dir, '177.cho'), line: 1 });
+    write({ '002.cho': source(2, 'Společná') });
+    expect(faultOf(facts)).toMatchObject({ file: join(dir, '002.cho'), line: 1 });
+  });
+
+  test('takes the size and the groups from the songbook.json beside the songs', () => {
+    write({
+      'songbook.json': '{ "size": 2, "sharedTitles": [[1, 2]] }',
+      '001.cho': source(1, 'Společná'),
+      '002.cho': source(2, 'Společná'),
+    });
+    expect(readSongbook(dir).map((song) => song.number)).toEqual([1, 2]);
+
+    write({ '003.cho': source(3) });
+    expect(() => readSongbook(dir)).toThrow('number 3 lies outside 1 to 2');
   });
 });

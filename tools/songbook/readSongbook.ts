@@ -4,20 +4,21 @@ import { join } from 'node:path';
 import { parseSongSource } from './parseSongSource';
 import type { SongSource } from './SongSource';
 import { SongbookError } from './SongbookError';
-import { songbookSize } from './songbookSize';
+import { readSongbookFacts, type SongbookFacts } from './songbookFacts';
 
 const SONG_FILE = /^[0-9]{3}\.cho$/;
-
-// The only two songs that may share a title.
-const SHARED_TITLE = [167, 178];
 
 const fileOf = (dir: string, number: number) => join(dir, `${String(number).padStart(3, '0')}.cho`);
 
 /**
- * Reads and checks every song source in dir, which must hold the songs 1 to songCount, one file
- * each, named by number. Throws SongbookError at the first fault, in file order.
+ * Reads and checks every song source in dir, which must hold the songs 1 to the size that its
+ * facts give, one file each, named by number. Throws SongbookError at the first fault, in file
+ * order.
  */
-export function readSongbook(dir: string, songCount = songbookSize): SongSource[] {
+export function readSongbook(
+  dir: string,
+  { size: songCount, sharedTitles }: SongbookFacts = readSongbookFacts(dir),
+): SongSource[] {
   const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
   const names = readdirSync(dir)
     .filter((name) => name.endsWith('.cho'))
@@ -39,7 +40,7 @@ export function readSongbook(dir: string, songCount = songbookSize): SongSource[
     } catch {
       throw new SongbookError(file, null, 'the file is not valid UTF-8');
     }
-    const song = parseSongSource(text, file);
+    const song = parseSongSource(text, file, songCount);
     const named = Number(name.slice(0, 3));
     if (song.number !== named) {
       const earlier = songs.find((other) => other.number === song.number);
@@ -59,17 +60,10 @@ export function readSongbook(dir: string, songCount = songbookSize): SongSource[
         `missing; the songs run from 1 to ${songCount} without a gap`,
       );
     }
-    if (named > songCount) {
-      throw new SongbookError(
-        file,
-        song.numberLine,
-        `number ${named} exceeds the songbook's ${songCount} songs`,
-      );
-    }
     const sharer = titles.get(song.title);
     if (
       sharer !== undefined &&
-      !(SHARED_TITLE.includes(sharer.number) && SHARED_TITLE.includes(song.number))
+      !sharedTitles.some((group) => group.includes(sharer.number) && group.includes(song.number))
     ) {
       throw new SongbookError(
         file,

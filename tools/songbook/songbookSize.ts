@@ -1,2 +1,5 @@
-/** How many songs the songbook holds: they are numbered from 1 to this. */
-export const songbookSize = 183;
+import { SONGBOOK_DIR } from '../paths';
+import { readSongbookFacts } from './songbookFacts';
+
+/** How many songs the shipped songbook holds, as its songbook.json tells. */
+export const songbookSize = readSongbookFacts(SONGBOOK_DIR).size;
