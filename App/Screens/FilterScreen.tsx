@@ -21,14 +21,13 @@ import type { SongMatch } from '../Search/SongMatch';
 import type { SongSection } from '../Search/SongSection';
 import { songOfEntry } from '../Search/songOfEntry';
 import { warmSearch } from '../Search/warmSearch';
+import { warmSheetViewer } from '../Sheet/warmSheetViewer';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { Images } from '../Theme/Images';
 import { Metrics } from '../Theme/Metrics';
-import { sectionRowKey } from './sectionRowKey';
 import { SongRow } from './SongRow';
-import { warmSheetViewer } from '../Sheet/warmSheetViewer';
 import { whenIdle } from './whenIdle';
 
 const FIRST_ROWS = 50;
@@ -43,6 +42,9 @@ const WINDOW_ITEMS =
 // While searching, the list keeps drawn only a window's height above and below the one in view,
 // so that a keystroke redraws a few dozen rows rather than every row drawn since the start.
 const SEARCH_WINDOW_SIZE = 3;
+
+// Rows are told apart by their place in their section, not by their song.
+const sectionRowKey = (_entry: unknown, index: number) => String(index);
 
 const renderSectionHeader = ({ section }: { section: SongSection }) => (
   <Text style={styles.sectionTitle}>{section.title}</Text>
