@@ -13,17 +13,31 @@ const CLAIM_DISTANCE = 10;
 const OPEN_DISTANCE = 40;
 
 function edgeSwipeGesture(onSwipe: () => void) {
-  const gesture = { claimed: false };
+  const gesture = { claimed: false, startX: 0, lastX: 0 };
   const responder = PanResponder.create({
     // Claiming the drag cancels the press of the row it started on.
-    onMoveShouldSetPanResponderCapture: (_event, drag) =>
-      drag.moveX - drag.dx <= EDGE_WIDTH && drag.dx > CLAIM_DISTANCE && Math.abs(drag.dy) < drag.dx,
+    onMoveShouldSetPanResponderCapture: (_event, drag) => {
+      const claim =
+        drag.moveX - drag.dx <= EDGE_WIDTH &&
+        drag.dx > CLAIM_DISTANCE &&
+        Math.abs(drag.dy) < drag.dx;
+      if (claim) {
+        gesture.startX = drag.moveX - drag.dx;
+        gesture.lastX = drag.moveX;
+      }
+      return claim;
+    },
     onPanResponderGrant: () => {
       gesture.claimed = true;
     },
+    // The distance is kept here: after a first swipe the responder's own gesture offsets
+    // start from where the previous touch ended.
+    onPanResponderMove: (event) => {
+      gesture.lastX = event.nativeEvent.pageX;
+    },
     onPanResponderTerminationRequest: () => false,
-    onPanResponderRelease: (_event, drag) => {
-      if (drag.dx >= OPEN_DISTANCE) onSwipe();
+    onPanResponderRelease: () => {
+      if (gesture.lastX - gesture.startX >= OPEN_DISTANCE) onSwipe();
     },
   });
   return {
