@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { song } from './songbookPage';
+
 type Paint = { tone: 'light' | 'dark'; varied: boolean };
 
 /**
@@ -8,8 +10,8 @@ type Paint = { tone: 'light' | 'dark'; varied: boolean };
  */
 export async function paintedSheet(page: Page, number: number): Promise<Paint['tone']> {
   const canvas = page
-    .getByRole('region', { name: `Noty písně ${number}`, exact: true })
-    .getByRole('img', { name: /^Strana 1 z \d+$/ });
+    .getByRole('region', { name: `Noty písně ${number}: ${song(number).name}`, exact: true })
+    .getByRole('img', { name: /, strana 1 z \d+$/ });
   await canvas.waitFor();
   await page.getByText('Načítám noty…').waitFor({ state: 'detached' });
   // A new width clears the canvas until pdf.js has painted it again.

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Song } from '../App/Catalogue/Song';
 import songs from '../App/Catalogue/songs.json';
+import { padNumber } from '../App/Screens/padNumber';
 import { PHONE_LANDSCAPE, PHONE_PORTRAIT } from './browser';
 
 export const catalogue: readonly Song[] = songs;
@@ -20,14 +21,15 @@ export const SETUPS = (['light', 'dark'] as const).flatMap((colorScheme) => [
 
 export const SCREEN_BACKGROUND = { light: 'rgb(240, 238, 235)', dark: 'rgb(12, 10, 3)' };
 
-export const rowName = (entry: Song) => `Píseň ${entry.number}, ${entry.name}`;
+/** A row is named by what it shows: the padded number, then the title. */
+export const rowName = (entry: Song) => `${padNumber(entry.number)} ${entry.name}`;
 
 export function songRow(page: Page, entry: Song) {
   return page.getByRole('button', { name: rowName(entry), exact: true });
 }
 
 export function allRows(page: Page) {
-  return page.getByRole('button', { name: /^Píseň \d+, / });
+  return page.getByRole('button', { name: /^\d{3} / });
 }
 
 export function button(page: Page, name: string) {

@@ -91,7 +91,7 @@ export function SheetViewer({ source, width, label }: SheetViewerProps) {
                 canvases.current[index] = canvas;
               }}
               role="img"
-              aria-label={`Strana ${page.pageNumber} z ${pages.length}`}
+              aria-label={`${label}, strana ${page.pageNumber} z ${pages.length}`}
               style={{
                 display: 'block',
                 width,

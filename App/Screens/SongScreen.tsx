@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,11 +16,13 @@ import { findSongByNumber } from '../Catalogue/findSongByNumber';
 import type { SongScreenProps } from '../Navigation/RouteParams';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
-import { Images } from '../Theme/Images';
 import { Metrics } from '../Theme/Metrics';
+import { HeaderBar } from './HeaderBar';
 import { HeaderGlyph } from './HeaderGlyph';
+import { HeaderLogo } from './HeaderLogo';
 import { isLandscape } from './isLandscape';
 import { requestedNumber } from './requestedNumber';
+import { screenRoles } from './screenRoles';
 import { SheetViewer } from './SheetViewer';
 import { sheetSource } from './sheetSource';
 
@@ -37,7 +38,10 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   useKeepAwake(undefined, KEEP_AWAKE_OPTIONS);
 
   const number = requestedNumber(route.params);
-  const text = findSongByNumber(number)?.text ?? '';
+  const song = findSongByNumber(number);
+  const text = song?.text ?? '';
+  // What stands for the sheet and the text with assistive technology, as the list names songs.
+  const heading = song ? `${number}: ${song.name}` : String(number);
   const landscape = isLandscape(window);
 
   const handleBack = () => navigation.pop();
@@ -46,43 +50,51 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   return (
     <SafeAreaView style={styles.container}>
       {landscape ? null : (
-        <View style={styles.navBar}>
+        <HeaderBar>
           <HeaderGlyph name="arrow-left" label="Zpět" onPress={handleBack} />
-          <Image source={Images.logo} style={styles.headerImage} accessibilityLabel="TORVEL" />
+          <HeaderLogo />
           <HeaderGlyph
             name={showChords ? 'font' : 'music'}
             label={showChords ? 'Zobrazit text' : 'Zobrazit noty'}
             onPress={handleToggleChords}
           />
-        </View>
+        </HeaderBar>
       )}
-      {showChords ? (
-        <SheetViewer
-          source={sheetSource(number, scheme)}
-          width={window.width}
-          label={`Noty písně ${number}`}
-        />
-      ) : (
-        <ScrollView accessibilityLabel={`Text písně ${number}`}>
-          <Text style={styles.songText}>{text}</Text>
-        </ScrollView>
-      )}
-      {landscape ? (
-        <TouchableOpacity
-          style={styles.floatingBack}
-          onPress={handleBack}
-          accessibilityRole="button"
-          accessibilityLabel="Zpět"
-        >
-          <FontAwesome name="arrow-left" size={Metrics.images.md} style={styles.touchIconCircle} />
-        </TouchableOpacity>
-      ) : null}
+      <View {...screenRoles.content} style={styles.content}>
+        {showChords ? (
+          <SheetViewer
+            source={sheetSource(number, scheme)}
+            width={window.width}
+            label={`Noty písně ${heading}`}
+          />
+        ) : (
+          <ScrollView accessibilityLabel={`Text písně ${heading}`}>
+            <Text style={styles.songText}>{text}</Text>
+          </ScrollView>
+        )}
+        {landscape ? (
+          <TouchableOpacity
+            style={styles.floatingBack}
+            onPress={handleBack}
+            accessibilityRole="button"
+            accessibilityLabel="Zpět"
+          >
+            <FontAwesome
+              name="arrow-left"
+              size={Metrics.images.md}
+              allowFontScaling={false}
+              style={styles.touchIconCircle}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
+  content: { flex: 1 },
   songText: {
     ...ApplicationStyles.screen.text,
     margin: Metrics.baseMargin,

@@ -6,16 +6,21 @@ import { Metrics } from './Metrics';
 
 const LOGO_ASPECT = 3.442;
 
+const ICON_BOX_REACH = 2.5;
+
+// An icon box reaches beyond its bar above and below, yet leaves the bar its own height.
 const iconBox = {
-  height: Metrics.navBarHeight + 5,
+  height: Metrics.navBarHeight + 2 * ICON_BOX_REACH,
+  marginVertical: -ICON_BOX_REACH,
   padding: Metrics.baseMargin,
-  color: Colors.background,
+  color: Colors.onPrimary,
 };
 
 // Plain records, spread into each screen's own StyleSheet.create.
 const screen = {
+  // Grows with the search field's text when the system's font size is large.
   navBar: {
-    height: Metrics.navBarHeight,
+    minHeight: Metrics.navBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -37,7 +42,7 @@ const screen = {
   navIcon: iconBox,
   touchIconCircle: {
     padding: Metrics.smallMargin,
-    color: Colors.background,
+    color: Colors.onPrimary,
   },
   headerImage: {
     alignSelf: 'center',

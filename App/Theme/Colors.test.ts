@@ -5,12 +5,16 @@ const LIGHT = {
   backgroundLight: '#0C0A03',
   black: '#000000',
   white: '#FFFFFF',
+  onPrimary: '#0C0A03',
+  onPrimaryStrong: '#0C0A03',
 };
 const DARK = {
   background: '#0C0A03',
   backgroundLight: '#F0EEEB',
   black: '#FFFFFF',
   white: '#000000',
+  onPrimary: '#0C0A03',
+  onPrimaryStrong: '#000000',
 };
 const SHARED = { primary: '#EEBC40', borderPrimary: '#F2CA69', border: '#3E3E3E' };
 

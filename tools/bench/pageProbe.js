@@ -7,7 +7,7 @@
 
   // Element Timing only reports elements that carry the attribute when they are painted, so
   // the first row is marked as soon as it enters the document, before its first frame.
-  const FIRST_ROW = '[aria-label^="Píseň 1,"]';
+  const FIRST_ROW = '[aria-label^="001 "]';
   const marker = new MutationObserver(() => {
     const row = document.querySelector(FIRST_ROW);
     if (!row) return;

@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+
+import { accessibilityViolations } from './accessibilityAudit';
+import { openApp, type AppSession } from './browser';
+import { paintedSheet } from './paintedSheet';
+import { allRows, button, drawerSettles, song, songRow } from './songbookPage';
+
+let session: AppSession;
+afterEach(() => session.close());
+
+type Screen = { screen: string; path?: string; reach(page: Page): Promise<void> };
+
+const SCREENS: Screen[] = [
+  { screen: 'the list', reach: (page) => songRow(page, song(1)).waitFor() },
+  {
+    screen: 'a search with results',
+    reach: async (page) => {
+      await button(page, 'Hledat').click();
+      await page.getByLabel('Hledat píseň').pressSequentially('pane');
+      await allRows(page).first().waitFor();
+    },
+  },
+  {
+    screen: 'the open drawer',
+    reach: async (page) => {
+      await button(page, 'Otevřít menu').click();
+      expect(await drawerSettles(page, 'open')).toBe(true);
+    },
+  },
+  {
+    screen: 'About',
+    path: '/o-aplikaci',
+    reach: (page) => page.getByText('Aplikace zpěvník', { exact: true }).waitFor(),
+  },
+  { screen: 'a song’s sheet', path: '/pisen/7', reach: (page) => paintedSheet(page, 7).then() },
+  {
+    screen: 'a song’s text',
+    path: '/pisen/7',
+    reach: async (page) => {
+      await paintedSheet(page, 7);
+      await button(page, 'Zobrazit text').click();
+      await page.getByLabel('Text písně 7').getByText(song(7).text.slice(0, 20)).waitFor();
+    },
+  },
+];
+
+const CASES = (['light', 'dark'] as const).flatMap((colorScheme) =>
+  SCREENS.map((screen) => ({ ...screen, colorScheme })),
+);
+
+test.each(CASES)(
+  'axe finds no fault on $screen ($colorScheme)',
+  async ({ colorScheme, path, reach }) => {
+    session = await openApp({ colorScheme, path, serviceWorkers: 'block' });
+    await reach(session.page);
+    expect(await accessibilityViolations(session.page)).toEqual([]);
+    expect(session.problems).toEqual([]);
+  },
+);
+
+test('the audit catches a row named unlike what it shows and a header glyph in the old colour', async () => {
+  session = await openApp({ serviceWorkers: 'block' });
+  const { page } = session;
+  await songRow(page, song(1)).evaluate((row) => row.setAttribute('aria-label', 'Píseň 1'));
+  await button(page, 'Hledat').evaluate((glyph) => {
+    const face = glyph.querySelector<HTMLElement>('[dir="auto"]');
+    if (face) face.style.color = '#F0EEEB';
+  });
+  const rules = (await accessibilityViolations(page)).map((line) => line.split(' ')[0]);
+  expect(rules.sort()).toEqual(['color-contrast', 'label-content-name-mismatch']);
+});
+
+/** The focused element's label, or else the text it shows on one line. */
+function focusedName(page: Page) {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (focused === null || focused === document.body) return 'nothing';
+    const label = focused.getAttribute('aria-label');
+    return label ?? (focused as HTMLElement).innerText.replace(/\s+/g, ' ');
+  });
+}
+
+async function tabs(page: Page, count: number): Promise<string[]> {
+  const names: string[] = [];
+  for (let step = 0; step < count; step++) {
+    await page.keyboard.press('Tab');
+    names.push(await focusedName(page));
+  }
+  return names;
+}
+
+test('Tab walks the header and then the rows in the order they show', async () => {
+  session = await openApp();
+  const { page } = session;
+  await songRow(page, song(1)).waitFor();
+  expect(await tabs(page, 4)).toEqual([
+    'Otevřít menu',
+    'Hledat',
+    '001 A přece doufám',
+    '002 ' + song(2).name,
+  ]);
+});
+
+test.each(['Enter', ' '])(
+  'from the keyboard alone: Tab to a song, %p opens it, Escape goes back to the same row',
+  async (key) => {
+    session = await openApp();
+    const { page } = session;
+    const wanted = song(3);
+    await songRow(page, song(1)).waitFor();
+    expect((await tabs(page, 5)).at(-1)).toBe(`003 ${wanted.name}`);
+    await page.keyboard.press(key);
+    await page.waitForURL((url) => url.pathname === '/pisen/3');
+    expect(await tabs(page, 2)).toEqual(['Zpět', 'Zobrazit text']);
+
+    await page.keyboard.press('Escape');
+    await page.waitForURL((url) => url.pathname === '/');
+    await songRow(page, wanted).waitFor();
+    expect(await focusedName(page)).toBe(`003 ${wanted.name}`);
+    expect(session.problems).toEqual([]);
+  },
+);
+
+test('the open drawer keeps the focus until Escape, which gives it back to the menu button', async () => {
+  session = await openApp();
+  const { page } = session;
+  await songRow(page, song(1)).waitFor();
+  expect(await tabs(page, 1)).toEqual(['Otevřít menu']);
+  await page.keyboard.press('Enter');
+  expect(await drawerSettles(page, 'open')).toBe(true);
+
+  const menu = ['Zavřít menu', 'Zpěvnik TORVEL', 'O aplikaci'];
+  const walked = await tabs(page, 2 * (menu.length + 1));
+  expect(walked.filter((name) => name !== 'nothing')).toEqual([...menu, ...menu]);
+  // Inert, not only hidden: out of reach of the pointer too.
+  await expect(page.locator('[inert] [aria-label="Otevřít menu"]').count()).resolves.toBe(1);
+
+  await page.keyboard.press('Escape');
+  expect(await drawerSettles(page, 'closed')).toBe(true);
+  expect(await focusedName(page)).toBe('Otevřít menu');
+  expect(session.problems).toEqual([]);
+});
