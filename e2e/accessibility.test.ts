@@ -1,14 +1,29 @@
 import type { Page } from 'playwright-core';
 
 import { accessibilityViolations } from './accessibilityAudit';
-import { openApp, type AppSession } from './browser';
+import { openApp, PHONE_LANDSCAPE, type AppSession } from './browser';
 import { paintedSheet } from './paintedSheet';
 import { allRows, button, drawerSettles, song, songRow } from './songbookPage';
 
 let session: AppSession;
 afterEach(() => session.close());
 
-type Screen = { screen: string; path?: string; reach(page: Page): Promise<void> };
+type Screen = {
+  screen: string;
+  path?: string;
+  viewport?: typeof PHONE_LANDSCAPE;
+  reach(page: Page): Promise<void>;
+};
+
+const shownSheet = (number: number) => async (page: Page) => {
+  await paintedSheet(page, number);
+};
+
+const shownText = (number: number) => async (page: Page) => {
+  await paintedSheet(page, number);
+  await button(page, 'Zobrazit text').click();
+  await page.getByLabel(`Text písně ${number}`).getByText(song(number).text.slice(0, 20)).waitFor();
+};
 
 const SCREENS: Screen[] = [
   { screen: 'the list', reach: (page) => songRow(page, song(1)).waitFor() },
@@ -32,14 +47,22 @@ const SCREENS: Screen[] = [
     path: '/o-aplikaci',
     reach: (page) => page.getByText('Aplikace zpěvník', { exact: true }).waitFor(),
   },
-  { screen: 'a song’s sheet', path: '/pisen/7', reach: (page) => paintedSheet(page, 7).then() },
+  { screen: 'a song’s sheet', path: '/pisen/7', reach: shownSheet(7) },
+  { screen: 'a song’s text', path: '/pisen/7', reach: shownText(7) },
+  // Turned, the sheet and a long text reach past the window and scroll.
   {
-    screen: 'a song’s text',
-    path: '/pisen/7',
+    screen: 'a song’s sheet in landscape',
+    path: '/pisen/42',
+    viewport: PHONE_LANDSCAPE,
+    reach: shownSheet(42),
+  },
+  {
+    screen: 'a song’s long text, turned to landscape',
+    path: '/pisen/166',
     reach: async (page) => {
-      await paintedSheet(page, 7);
-      await button(page, 'Zobrazit text').click();
-      await page.getByLabel('Text písně 7').getByText(song(7).text.slice(0, 20)).waitFor();
+      await shownText(166)(page);
+      await page.setViewportSize(PHONE_LANDSCAPE);
+      await button(page, 'Zpět').waitFor();
     },
   },
 ];
@@ -50,8 +73,8 @@ const CASES = (['light', 'dark'] as const).flatMap((colorScheme) =>
 
 test.each(CASES)(
   'axe finds no fault on $screen ($colorScheme)',
-  async ({ colorScheme, path, reach }) => {
-    session = await openApp({ colorScheme, path, serviceWorkers: 'block' });
+  async ({ colorScheme, path, viewport, reach }) => {
+    session = await openApp({ colorScheme, path, viewport, serviceWorkers: 'block' });
     await reach(session.page);
     expect(await accessibilityViolations(session.page)).toEqual([]);
     expect(session.problems).toEqual([]);

@@ -83,7 +83,8 @@ export function SheetViewer({ source, width, label }: SheetViewerProps) {
     <View style={styles.viewer} role="region" accessibilityLabel={label}>
       {current === 'failed' ? <SheetNotice state="failed" /> : null}
       {pages === null ? null : (
-        <ScrollView>
+        // Focusable, so that the arrow keys scroll a sheet taller than the window.
+        <ScrollView tabIndex={0}>
           {pages.map((page, index) => (
             <canvas
               key={page.pageNumber}

@@ -68,7 +68,8 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
             label={`Noty písně ${heading}`}
           />
         ) : (
-          <ScrollView accessibilityLabel={`Text písně ${heading}`}>
+          // Focusable, so that a keyboard scrolls a text longer than the window.
+          <ScrollView accessibilityLabel={`Text písně ${heading}`} tabIndex={0}>
             <Text style={styles.songText}>{text}</Text>
           </ScrollView>
         )}
