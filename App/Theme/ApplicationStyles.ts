@@ -6,12 +6,14 @@ import { Metrics } from './Metrics';
 
 const LOGO_ASPECT = 3.442;
 
-const ICON_BOX_REACH = 2.5;
+const NAV_BAR_BORDER = 2;
+const ICON_BOX_HEIGHT = Metrics.navBarHeight + 5;
 
-// An icon box reaches beyond its bar above and below, yet leaves the bar its own height.
+// An icon box reaches beyond its bar above and below, yet takes no more of the bar's layout
+// than the room inside its border, so that the bar keeps its height.
 const iconBox = {
-  height: Metrics.navBarHeight + 2 * ICON_BOX_REACH,
-  marginVertical: -ICON_BOX_REACH,
+  height: ICON_BOX_HEIGHT,
+  marginVertical: -(ICON_BOX_HEIGHT - (Metrics.navBarHeight - NAV_BAR_BORDER)) / 2,
   padding: Metrics.baseMargin,
   color: Colors.onPrimary,
 };
@@ -25,7 +27,7 @@ const screen = {
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.primary,
-    borderBottomWidth: 2,
+    borderBottomWidth: NAV_BAR_BORDER,
     borderBottomColor: Colors.borderPrimary,
     shadowColor: Colors.primary,
     shadowOpacity: 0.5,
