@@ -152,7 +152,7 @@ test('the open drawer keeps the focus until Escape, which gives it back to the m
   await page.keyboard.press('Enter');
   expect(await drawerSettles(page, 'open')).toBe(true);
 
-  const menu = ['Zavřít menu', 'Zpěvnik TORVEL', 'O aplikaci'];
+  const menu = ['Zavřít menu', 'O aplikaci'];
   const walked = await tabs(page, 2 * (menu.length + 1));
   expect(walked.filter((name) => name !== 'nothing')).toEqual([...menu, ...menu]);
   // Inert, not only hidden: out of reach of the pointer too.

@@ -10,11 +10,11 @@ async function renderMenu() {
 
 beforeEach(() => jest.clearAllMocks());
 
-test('shows the logo, the back arrow, and the title and the way to About as menu items', async () => {
+test('shows the logo, the back arrow, the title and the way to About as a menu item', async () => {
   await renderMenu();
   expect(screen.getByLabelText('TORVEL')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Zavřít menu' })).toBeTruthy();
-  expect(screen.getByRole('menuitem', { name: 'Zpěvnik TORVEL' })).toBeTruthy();
+  expect(screen.getByText('Zpěvnik TORVEL')).toBeTruthy();
   expect(screen.getByRole('menuitem', { name: 'O aplikaci' })).toBeTruthy();
 });
 

@@ -37,12 +37,7 @@ export function DrawerMenu({ navigation, ...drawerProps }: DrawerMenuProps) {
         </TouchableWithoutFeedback>
       </View>
       <View style={styles.body}>
-        <Text
-          {...screenRoles.drawerItem}
-          style={styles.subTitle}
-          onPress={closeDrawer}
-          accessibilityHint="Zavře menu"
-        >
+        <Text style={styles.subTitle} onPress={closeDrawer} accessibilityHint="Zavře menu">
           Zpěvnik TORVEL
         </Text>
         <Text {...screenRoles.drawerItem} style={styles.about} onPress={openAbout}>

@@ -12,6 +12,6 @@ export type ScreenRoles = {
   content: RoleProps;
   /** The drawer's menu as a whole. */
   drawer: RoleProps;
-  /** An entry of the drawer's menu that acts when pressed. */
+  /** An entry of the drawer's menu: "O aplikaci". */
   drawerItem: RoleProps;
 };
