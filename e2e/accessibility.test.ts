@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { accessibilityViolations } from './accessibilityAudit';
 import { openApp, PHONE_LANDSCAPE, type AppSession } from './browser';
 import { paintedSheet } from './paintedSheet';
-import { allRows, button, drawerSettles, song, songRow } from './songbookPage';
+import { allRows, button, drawerSettles, rowName, song, songRow } from './songbookPage';
 
 let session: AppSession;
 afterEach(() => session.close());
@@ -77,6 +77,7 @@ test.each(CASES)(
     session = await openApp({ colorScheme, path, viewport, serviceWorkers: 'block' });
     await reach(session.page);
     expect(await accessibilityViolations(session.page)).toEqual([]);
+    await expect(session.page.locator('html').getAttribute('lang')).resolves.toBe('cs');
     expect(session.problems).toEqual([]);
   },
 );
@@ -91,6 +92,20 @@ test('the audit catches a row named unlike what it shows and a header glyph in t
   });
   const rules = (await accessibilityViolations(page)).map((line) => line.split(' ')[0]);
   expect(rules.sort()).toEqual(['color-contrast', 'label-content-name-mismatch']);
+});
+
+test('the header bar is the banner, the list the main region and the open drawer the navigation', async () => {
+  session = await openApp();
+  const { page } = session;
+  await page.getByRole('banner').getByRole('button', { name: 'Otevřít menu' }).waitFor();
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: rowName(song(1)) })
+    .waitFor();
+  await expect(page.getByRole('navigation').count()).resolves.toBe(0);
+  await button(page, 'Otevřít menu').click();
+  await page.getByRole('navigation').getByRole('button', { name: 'O aplikaci' }).waitFor();
+  await expect(page.getByRole('main').count()).resolves.toBe(0);
 });
 
 /** The focused element's label, or else the text it shows on one line. */

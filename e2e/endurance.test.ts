@@ -4,7 +4,16 @@ import { filter } from '../App/Search/filter';
 import { songOfEntry } from '../App/Search/songOfEntry';
 import { openApp, PHONE_LANDSCAPE, PHONE_PORTRAIT, type AppSession } from './browser';
 import { paintedSheet } from './paintedSheet';
-import { allRows, button, catalogue, rowName, song, songRow } from './songbookPage';
+import {
+  allRows,
+  button,
+  catalogue,
+  firstRowName,
+  rowName,
+  rowNames,
+  song,
+  songRow,
+} from './songbookPage';
 
 jest.setTimeout(120000);
 
@@ -18,9 +27,7 @@ const expectedRows = (text: string) =>
 async function shownRows(page: Page): Promise<string[]> {
   let previous: string[] | undefined;
   for (;;) {
-    const labels = await allRows(page).evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('aria-label') ?? ''),
-    );
+    const labels = await rowNames(page);
     if (previous && labels.join('\n') === previous.join('\n')) return labels;
     previous = labels;
     await page.waitForTimeout(100);
@@ -98,9 +105,7 @@ describe('the search field', () => {
 
     await page.keyboard.press('Control+A');
     await page.keyboard.type('183');
-    await expect(allRows(page).first().getAttribute('aria-label')).resolves.toBe(
-      rowName(song(183)),
-    );
+    await expect(firstRowName(page)).resolves.toBe(rowName(song(183)));
   });
 
   const accented = catalogue.find((entry) => entry.name !== entry.name.normalize('NFD'))!;

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { makeOffline } from '../tools/offline/makeOffline';
 import { openApp, type AppSession } from './browser';
 import { paintedSheet } from './paintedSheet';
-import { allRows, backgroundBehind, button, rowName, song, songRow } from './songbookPage';
+import { backgroundBehind, button, firstRowName, rowName, song, songRow } from './songbookPage';
 
 jest.setTimeout(120000);
 
@@ -108,7 +108,7 @@ test('after one visit the app starts, searches and opens sheets with the network
   await button(page, 'Hledat').click();
   const wanted = song(42);
   await page.getByLabel('Hledat píseň').fill(wanted.name.slice(0, 10));
-  await expect(allRows(page).first().getAttribute('aria-label')).resolves.toBe(rowName(wanted));
+  await expect(firstRowName(page)).resolves.toBe(rowName(wanted));
   for (const number of CHOSEN) {
     await openByNumber(page, number);
     await expect(paintedSheet(page, number)).resolves.toBe('light');

@@ -32,6 +32,19 @@ export function allRows(page: Page) {
   return page.getByRole('button', { name: /^\d{3} / });
 }
 
+/** The names of the rows the list shows, in order: each row is named by its text. */
+export function rowNames(page: Page): Promise<string[]> {
+  return allRows(page).evaluateAll((rows) =>
+    rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+  );
+}
+
+/** The name of the list's first row, waiting for one to show. */
+export async function firstRowName(page: Page): Promise<string> {
+  await allRows(page).first().waitFor();
+  return (await rowNames(page))[0] ?? '';
+}
+
 export function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
 }
@@ -41,9 +54,7 @@ export async function scrollThroughList(page: Page): Promise<string[]> {
   const seen: string[] = [];
   await allRows(page).first().hover();
   for (let stale = 0; stale < 3;) {
-    const labels = await allRows(page).evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('aria-label') ?? ''),
-    );
+    const labels = await rowNames(page);
     const fresh = labels.filter((label) => !seen.includes(label));
     seen.push(...fresh);
     stale = fresh.length === 0 ? stale + 1 : 0;
