@@ -19,7 +19,12 @@ export function DrawerMenu({ navigation, ...drawerProps }: DrawerMenuProps) {
   return (
     <View {...drawerProps} {...screenRoles.drawer} style={styles.menu}>
       <View style={styles.header}>
-        <Image source={Images.logo} style={styles.headerImage} accessibilityLabel="TORVEL" />
+        <Image
+          source={Images.logo}
+          style={styles.headerImage}
+          accessibilityRole="image"
+          accessibilityLabel="TORVEL"
+        />
         <TouchableWithoutFeedback
           hitSlop={ARROW_SLOP}
           onPress={closeDrawer}
