@@ -131,12 +131,8 @@ test('Tab walks the header and then the rows in the order they show', async () =
   session = await openApp();
   const { page } = session;
   await songRow(page, song(1)).waitFor();
-  expect(await tabs(page, 4)).toEqual([
-    'Otevřít menu',
-    'Hledat',
-    '001 A přece doufám',
-    '002 ' + song(2).name,
-  ]);
+  const header = ['Otevřít menu', 'Hledat'];
+  expect(await tabs(page, 4)).toEqual([...header, rowName(song(1)), rowName(song(2))]);
 });
 
 test.each(['Enter', ' '])(
@@ -146,7 +142,7 @@ test.each(['Enter', ' '])(
     const { page } = session;
     const wanted = song(3);
     await songRow(page, song(1)).waitFor();
-    expect((await tabs(page, 5)).at(-1)).toBe(`003 ${wanted.name}`);
+    expect((await tabs(page, 5)).at(-1)).toBe(rowName(wanted));
     await page.keyboard.press(key);
     await page.waitForURL((url) => url.pathname === '/pisen/3');
     expect(await tabs(page, 2)).toEqual(['Zpět', 'Zobrazit text']);
@@ -154,7 +150,7 @@ test.each(['Enter', ' '])(
     await page.keyboard.press('Escape');
     await page.waitForURL((url) => url.pathname === '/');
     await songRow(page, wanted).waitFor();
-    expect(await focusedName(page)).toBe(`003 ${wanted.name}`);
+    expect(await focusedName(page)).toBe(rowName(wanted));
     expect(session.problems).toEqual([]);
   },
 );
