@@ -5,7 +5,16 @@ import { songOfEntry } from '../App/Search/songOfEntry';
 import { openApp, PHONE_LANDSCAPE, PHONE_PORTRAIT, type AppSession } from './browser';
 import { SongCatalogue } from '../App/Catalogue/SongCatalogue';
 import { paintedSheet } from './paintedSheet';
-import { allRows, button, openSong, rowName, song, songRow } from './songbookPage';
+import {
+  allRows,
+  button,
+  firstRowName,
+  openSong,
+  rowName,
+  rowNames,
+  song,
+  songRow,
+} from './songbookPage';
 
 jest.setTimeout(120000);
 
@@ -19,9 +28,7 @@ const expectedRows = (text: string) =>
 async function shownRows(page: Page): Promise<string[]> {
   let previous: string[] | undefined;
   for (;;) {
-    const labels = await allRows(page).evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('aria-label') ?? ''),
-    );
+    const labels = await rowNames(page);
     if (previous && labels.join('\n') === previous.join('\n')) return labels;
     previous = labels;
     await page.waitForTimeout(100);
@@ -94,9 +101,7 @@ describe('the search field', () => {
 
     await page.keyboard.press('Control+A');
     await page.keyboard.type('183');
-    await expect(allRows(page).first().getAttribute('aria-label')).resolves.toBe(
-      rowName(song(183)),
-    );
+    await expect(firstRowName(page)).resolves.toBe(rowName(song(183)));
   });
 
   const accented = SongCatalogue.find((entry) => entry.name !== entry.name.normalize('NFD'))!;

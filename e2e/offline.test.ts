@@ -8,10 +8,10 @@ import { DIST_DIR } from '../tools/paths';
 import { openApp, type AppSession } from './browser';
 import { paintedSheet, paintOf } from './paintedSheet';
 import {
-  allRows,
   backgroundBehind,
   button,
   computedColour,
+  firstRowName,
   openSong,
   rowName,
   song,
@@ -114,7 +114,7 @@ test('after one visit the app starts, searches and opens sheets with the network
   await button(page, 'Hledat').click();
   const wanted = song(42);
   await page.getByLabel('Hledat píseň').fill(wanted.name.slice(0, 10));
-  await expect(allRows(page).first().getAttribute('aria-label')).resolves.toBe(rowName(wanted));
+  await expect(firstRowName(page)).resolves.toBe(rowName(wanted));
   for (const number of CHOSEN) {
     await openSong(page, number);
     await expect(paperOf(page, number)).resolves.toBe('light');

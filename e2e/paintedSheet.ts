@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { song } from './songbookPage';
+
 export type Paint = {
   /** The share of the canvas painted in other colours than its corner, the page's paper. */
   inked: number;
@@ -40,8 +42,8 @@ export function paintOf(canvas: Locator): Promise<Paint> {
  */
 export async function paintedSheet(page: Page, number: number): Promise<Locator> {
   const canvas = page
-    .getByRole('region', { name: `Noty písně ${number}`, exact: true })
-    .getByRole('img', { name: /^Strana 1 z \d+$/ });
+    .getByRole('region', { name: `Noty písně ${number}: ${song(number).name}`, exact: true })
+    .getByRole('img', { name: /, strana 1 z \d+$/ });
   await canvas.waitFor();
   await page.getByText('Načítám noty…').waitFor({ state: 'detached' });
   // A new width clears the canvas until pdf.js has painted it again.

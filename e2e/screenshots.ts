@@ -1,6 +1,8 @@
-// Takes the README's screenshots from the exported web build: `npm run screenshots`.
+// Takes the README's screenshots from the exported web build: `npm run screenshots`. Each
+// screen is audited for accessibility first, and a fault stops the run.
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from './accessibilityAudit';
 import { openApp, PHONE_LANDSCAPE, type OpenOptions } from './browser';
 import { paintedSheet } from './paintedSheet';
 import { button, song, songRow } from './songbookPage';
@@ -76,6 +78,7 @@ async function main() {
     const session = await openApp({ serviceWorkers: 'block', ...shot.options });
     try {
       await shot.act(session.page);
+      await assertAccessible(session.page, shot.name);
       await session.page.screenshot({ path: `${OUT}/${shot.name}.png` });
       console.log(`${OUT}/${shot.name}.png`);
     } finally {

@@ -3,6 +3,7 @@ import {
   allRows,
   backgroundBehind,
   button,
+  firstRowName,
   rowName,
   SCREEN_BACKGROUND,
   SETUPS,
@@ -30,7 +31,7 @@ test.each(SETUPS)(
     await expect(field.evaluate((input) => input === document.activeElement)).resolves.toBe(true);
     await expect(field.getAttribute('placeholder')).resolves.toBe('Hledat ...');
     await field.pressSequentially(wanted.name.slice(0, 12));
-    await expect(allRows(page).first().getAttribute('aria-label')).resolves.toBe(rowName(wanted));
+    await expect(firstRowName(page)).resolves.toBe(rowName(wanted));
 
     await allRows(page).first().click();
     await page.waitForURL((url) => pathOf(url.href) === `/pisen/${wanted.number}`);
@@ -51,7 +52,7 @@ test('search by number finds the song first, and its own back arrow returns to t
   const { page } = session;
   await button(page, 'Hledat').click();
   await page.getByLabel('Hledat píseň').fill('183');
-  await expect(allRows(page).first().getAttribute('aria-label')).resolves.toBe(rowName(song(183)));
+  await expect(firstRowName(page)).resolves.toBe(rowName(song(183)));
   await expect(allRows(page).first().innerText()).resolves.toContain('183');
 
   await allRows(page).first().click();

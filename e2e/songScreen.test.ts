@@ -102,9 +102,9 @@ test('the viewer tells that a sheet is loading, then lays every page below the o
   await openSong(page, 5);
   await page.getByText(LOADING).waitFor();
   release();
-  const viewer = page.getByLabel('Noty písně 5');
-  const first = viewer.getByRole('img', { name: 'Strana 1 z 2' });
-  const second = viewer.getByRole('img', { name: 'Strana 2 z 2' });
+  const viewer = page.getByRole('region', { name: `Noty písně 5: ${song(5).name}`, exact: true });
+  const first = viewer.getByRole('img', { name: /, strana 1 z 2$/ });
+  const second = viewer.getByRole('img', { name: /, strana 2 z 2$/ });
   await page.getByText(LOADING).waitFor({ state: 'detached' });
   const [top, bottom] = [await first.boundingBox(), await second.boundingBox()];
   expect(bottom?.y).toBeCloseTo((top?.y ?? 0) + (top?.height ?? 0), 0);

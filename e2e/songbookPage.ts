@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { findSongByNumber } from '../App/Catalogue/findSongByNumber';
 import type { Song } from '../App/Catalogue/Song';
 import { Palettes } from '../App/Theme/Palettes';
+import { padNumber } from '../App/Screens/padNumber';
 import { PHONE_LANDSCAPE, PHONE_PORTRAIT } from './browser';
 
 /** The app's own catalogue record of a song; a test that names a song the book lacks fails. */
@@ -29,14 +30,28 @@ export const SCREEN_BACKGROUND = {
   dark: computedColour(Palettes.dark.background),
 };
 
-export const rowName = (entry: Song) => `Píseň ${entry.number}, ${entry.name}`;
+/** A row is named by what it shows: the padded number, then the title. */
+export const rowName = (entry: Song) => `${padNumber(entry.number)} ${entry.name}`;
 
 export function songRow(page: Page, entry: Song) {
   return page.getByRole('button', { name: rowName(entry), exact: true });
 }
 
 export function allRows(page: Page) {
-  return page.getByRole('button', { name: /^Píseň \d+, / });
+  return page.getByRole('button', { name: /^\d{3} / });
+}
+
+/** The names of the rows the list shows, in order: each row is named by its text. */
+export function rowNames(page: Page): Promise<string[]> {
+  return allRows(page).evaluateAll((rows) =>
+    rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+  );
+}
+
+/** The name of the list's first row, waiting for one to show. */
+export async function firstRowName(page: Page): Promise<string> {
+  await allRows(page).first().waitFor();
+  return (await rowNames(page))[0] ?? '';
 }
 
 export function button(page: Page, name: string) {
@@ -56,9 +71,7 @@ export async function scrollThroughList(page: Page): Promise<string[]> {
   const seen: string[] = [];
   await allRows(page).first().hover();
   for (let stale = 0; stale < 3;) {
-    const labels = await allRows(page).evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('aria-label') ?? ''),
-    );
+    const labels = await rowNames(page);
     const fresh = labels.filter((label) => !seen.includes(label));
     seen.push(...fresh);
     stale = fresh.length === 0 ? stale + 1 : 0;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import { padNumber } from '../Screens/padNumber';
 import { Colors } from '../Theme/Colors';
 import { App } from './App';
 import type { SongScreenProps } from './RouteParams';
@@ -48,7 +49,7 @@ const statusBar: { setStyle: jest.Mock } = jest.requireActual(
 
 const song = (number: number) => findSongByNumber(number)!;
 const row = (number: number) =>
-  screen.getByRole('button', { name: `Píseň ${number}, ${song(number).name}` });
+  screen.getByRole('button', { name: `${padNumber(number)} ${song(number).name}` });
 
 // Transitions and status-bar requests wait for timers; the tests run them when they look.
 jest.useFakeTimers();
@@ -86,7 +87,7 @@ test('a song opened again starts with a fresh song screen', async () => {
 test('the drawer leads to About, whose back arrow shows the song list again', async () => {
   await render(<App />);
   await fireEvent.press(screen.getByRole('button', { name: 'Otevřít menu' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'O aplikaci' }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'O aplikaci' }));
   expect(screen.getByRole('header', { name: 'Aplikace zpěvník' })).toBeTruthy();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Zpět' }));

@@ -39,11 +39,12 @@ export function HomeNavigation() {
   }, [requests]);
 
   const menuBox = useRef<View>(null);
-  useDrawerFocus(drawerOpen, menuBox, requests.closeDrawer);
+  const screenBox = useRef<View>(null);
+  useDrawerFocus(drawerOpen, menuBox, screenBox, requests.closeDrawer);
 
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} aria-hidden={drawerOpen}>
+      <View ref={screenBox} style={styles.fill} aria-hidden={drawerOpen}>
         <EdgeSwipe onSwipe={requests.openDrawer}>
           <ScreenLayer shown={!about}>
             <FilterScreen navigation={handles.filter} />
@@ -58,7 +59,7 @@ export function HomeNavigation() {
       <Pressable
         style={[styles.scrim, drawerOpen ? styles.scrimShown : null]}
         onPress={requests.closeDrawer}
-        focusable={false}
+        tabIndex={-1}
         aria-hidden
       />
       <View
@@ -78,13 +79,21 @@ export function HomeNavigation() {
 }
 
 /**
- * Focus moves into the opened drawer, Escape closes it, and on closing focus returns to where
- * it was: the screen under the drawer is hidden from assistive technology while it is open.
+ * Focus moves into the opened drawer and stays there, Escape closes it, and on closing focus
+ * returns to where it was: while it is open, the screen under it is inert, out of reach of the
+ * keyboard and hidden from assistive technology.
  */
-function useDrawerFocus(open: boolean, menuBox: RefObject<View | null>, close: () => void) {
+function useDrawerFocus(
+  open: boolean,
+  menuBox: RefObject<View | null>,
+  screenBox: RefObject<View | null>,
+  close: () => void,
+) {
   useEffect(() => {
     if (!open) return;
     const before = document.activeElement as HTMLElement | null;
+    const screen = screenBox.current as unknown as HTMLElement | null;
+    screen?.setAttribute('inert', '');
     (menuBox.current as unknown as HTMLElement | null)?.focus();
     const closeOnEscape = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
@@ -92,9 +101,10 @@ function useDrawerFocus(open: boolean, menuBox: RefObject<View | null>, close: (
     document.addEventListener('keydown', closeOnEscape);
     return () => {
       document.removeEventListener('keydown', closeOnEscape);
+      screen?.removeAttribute('inert');
       if (before?.isConnected) before.focus();
     };
-  }, [open, menuBox, close]);
+  }, [open, menuBox, screenBox, close]);
 }
 
 const SLIDE = '300ms';

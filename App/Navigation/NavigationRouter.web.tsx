@@ -26,6 +26,16 @@ export function NavigationRouter() {
   const songNavigation: SongScreenProps['navigation'] = requests;
   const top = state.songs.length - 1;
 
+  // Escape leaves a song as the back arrow does, as it closes the drawer and the search.
+  useEffect(() => {
+    if (top < 0) return;
+    const backOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') requests.pop();
+    };
+    document.addEventListener('keydown', backOnEscape);
+    return () => document.removeEventListener('keydown', backOnEscape);
+  }, [top, requests]);
+
   return (
     <WebNavigationContext.Provider value={navigation}>
       <View style={styles.fill}>

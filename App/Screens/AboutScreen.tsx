@@ -1,11 +1,13 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AboutScreenProps } from '../Navigation/RouteParams';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
-import { Images } from '../Theme/Images';
 import { AboutSettings } from './AboutSettings';
 import { aboutText } from './aboutText';
+import { HeaderBar } from './HeaderBar';
 import { HeaderGlyph } from './HeaderGlyph';
+import { HeaderLogo } from './HeaderLogo';
+import { screenRoles } from './screenRoles';
 
 const ABOUT_TEXT = aboutText(AboutSettings.contactEmail, AboutSettings.creditedName);
 
@@ -15,12 +17,12 @@ export function AboutScreen({ navigation }: AboutScreenProps) {
 
   return (
     <View style={styles.containerFull}>
-      <View style={styles.navBar}>
+      <HeaderBar>
         <HeaderGlyph name="arrow-left" label="Zpět" onPress={handleBack} />
-        <Image source={Images.logo} style={styles.headerImage} accessibilityLabel="TORVEL" />
+        <HeaderLogo />
         <View style={styles.touchIcon} />
-      </View>
-      <View style={styles.section}>
+      </HeaderBar>
+      <View {...screenRoles.content} style={styles.section}>
         <Text style={styles.title} accessibilityRole="header">
           Aplikace zpěvník
         </Text>

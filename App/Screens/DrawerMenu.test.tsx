@@ -10,12 +10,12 @@ async function renderMenu() {
 
 beforeEach(() => jest.clearAllMocks());
 
-test('shows the logo, the back arrow, the title and the way to About', async () => {
+test('shows the logo, the back arrow, the title and the way to About as a menu item', async () => {
   await renderMenu();
   expect(screen.getByLabelText('TORVEL')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Zavřít menu' })).toBeTruthy();
   expect(screen.getByText('Zpěvnik TORVEL')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'O aplikaci' })).toBeTruthy();
+  expect(screen.getByRole('menuitem', { name: 'O aplikaci' })).toBeTruthy();
 });
 
 test.each([
@@ -30,7 +30,7 @@ test.each([
 
 test('"O aplikaci" navigates to the About screen', async () => {
   await renderMenu();
-  await fireEvent.press(screen.getByRole('button', { name: 'O aplikaci' }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'O aplikaci' }));
   expect(navigation.navigate).toHaveBeenCalledWith('aboutScreen');
   expect(navigation.closeDrawer).not.toHaveBeenCalled();
 });

@@ -7,6 +7,7 @@ import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { Images } from '../Theme/Images';
 import { Metrics } from '../Theme/Metrics';
+import { screenRoles } from './screenRoles';
 
 const ARROW_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
 
@@ -16,9 +17,14 @@ export function DrawerMenu({ navigation, ...drawerProps }: DrawerMenuProps) {
   const openAbout = () => navigation.navigate('aboutScreen');
 
   return (
-    <View {...drawerProps} style={styles.menu}>
+    <View {...drawerProps} {...screenRoles.drawer} style={styles.menu}>
       <View style={styles.header}>
-        <Image source={Images.logo} style={styles.headerImage} accessibilityLabel="TORVEL" />
+        <Image
+          source={Images.logo}
+          style={styles.headerImage}
+          accessibilityRole="image"
+          accessibilityLabel="TORVEL"
+        />
         <TouchableWithoutFeedback
           hitSlop={ARROW_SLOP}
           onPress={closeDrawer}
@@ -26,7 +32,12 @@ export function DrawerMenu({ navigation, ...drawerProps }: DrawerMenuProps) {
           accessibilityLabel="Zavřít menu"
         >
           <View style={styles.arrow}>
-            <FontAwesome name="arrow-left" size={Metrics.images.md} color={Colors.white} />
+            <FontAwesome
+              name="arrow-left"
+              size={Metrics.images.md}
+              allowFontScaling={false}
+              color={Colors.onPrimaryStrong}
+            />
           </View>
         </TouchableWithoutFeedback>
       </View>
@@ -34,7 +45,7 @@ export function DrawerMenu({ navigation, ...drawerProps }: DrawerMenuProps) {
         <Text style={styles.subTitle} onPress={closeDrawer} accessibilityHint="Zavře menu">
           Zpěvnik TORVEL
         </Text>
-        <Text style={styles.about} onPress={openAbout} accessibilityRole="button">
+        <Text {...screenRoles.drawerItem} style={styles.about} onPress={openAbout}>
           O aplikaci
         </Text>
       </View>

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
 import type { Song } from '../Catalogue/Song';
 import { SongCatalogue } from '../Catalogue/SongCatalogue';
 import { FilterScreen } from './FilterScreen';
+import { padNumber } from './padNumber';
 
 const navigation = { push: jest.fn(), toggleDrawer: jest.fn() };
 
@@ -17,9 +19,16 @@ function song(number: number): Song {
   return found;
 }
 
-const rowName = (entry: Song) => `Píseň ${entry.number}, ${entry.name}`;
-const rows = () => screen.queryAllByRole('button', { name: /^Píseň \d+, / });
-const shownRows = (): string[] => rows().map((row) => row.props.accessibilityLabel);
+// A row is named by what it shows: the padded number, then the title.
+const rowName = (entry: Song) => `${padNumber(entry.number)} ${entry.name}`;
+const rows = () => screen.queryAllByRole('button', { name: /^\d{3} / });
+const shownRows = (): string[] =>
+  rows().map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((text) => String(text.props.children))
+      .join(' '),
+  );
 
 // The list draws its rows in batches, so the whole list is judged by its head.
 function expectWholeList() {
@@ -35,7 +44,7 @@ beforeEach(() => jest.clearAllMocks());
 
 test('starts browsing: logo, menu and search buttons, the first 50 songs in catalogue order', async () => {
   await renderList();
-  expect(screen.getByLabelText('TORVEL')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'TORVEL' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Otevřít menu' })).toBeTruthy();
   expect(screen.queryByLabelText('Hledat píseň')).toBeNull();
   expect(shownRows()).toEqual(SongCatalogue.slice(0, 50).map(rowName));
@@ -135,3 +144,57 @@ test('the menu button toggles the drawer and a row of the full list opens its so
     item: { number: 7, name: song(7).name },
   });
 });
+
+type Node = NonNullable<typeof screen.root>;
+
+const sizeLimits = ['height', 'maxHeight'] as const;
+
+/**
+ * Every text on the screen, each with what would cut it when the system's font size is
+ * multiplied by the scale: not following the font size (only icon glyphs may keep theirs,
+ * in boxes made for them), a limit to its lines or its growth, a line height below its type
+ * size, or a fixed height on the text or on any box that holds it. None means it shows in full.
+ */
+function textsAtFontScale(scale: number): { text: string; cut: string[] }[] {
+  const texts = screen.container.queryAll((node) => ['Text', 'TextInput'].includes(node.type));
+  return texts.map((node) => {
+    const { props } = node;
+    const style = StyleSheet.flatten(props.style) ?? {};
+    const text = String(props.children ?? props.placeholder ?? '');
+    const cut: string[] = [];
+    if (props.allowFontScaling === false && style.fontFamily !== 'FontAwesome') {
+      cut.push('keeps its size');
+    }
+    if (props.numberOfLines) cut.push(`${props.numberOfLines} lines at most`);
+    if (props.maxFontSizeMultiplier && props.maxFontSizeMultiplier < scale) {
+      cut.push(`grows ${props.maxFontSizeMultiplier} times at most`);
+    }
+    if (style.lineHeight !== undefined && style.lineHeight < (style.fontSize ?? 14)) {
+      cut.push(`line height ${style.lineHeight}`);
+    }
+    if (props.allowFontScaling !== false) {
+      for (let box: Node | null = node; box !== null; box = box.parent) {
+        const boxStyle = StyleSheet.flatten(box.props.style) ?? {};
+        for (const limit of sizeLimits) {
+          if (typeof boxStyle[limit] === 'number')
+            cut.push(`${limit} ${boxStyle[limit]} on a ${box.type}`);
+        }
+      }
+    }
+    return { text, cut };
+  });
+}
+
+test.each([
+  ['browsing', async () => {}],
+  ['searching', () => openSearch().then(() => {})],
+])(
+  'at twice the font size every text of the header and the rows shows in full (%s)',
+  async (_mode, reach) => {
+    await renderList();
+    await reach();
+    const texts = textsAtFontScale(2);
+    expect(texts.map(({ text }) => text)).toEqual(expect.arrayContaining(['001', song(1).name]));
+    expect(texts.filter(({ cut }) => cut.length > 0)).toEqual([]);
+  },
+);

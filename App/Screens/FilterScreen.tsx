@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useState } from 'react';
 import {
-  Image,
   SectionList,
   StyleSheet,
   Text,
@@ -25,8 +24,10 @@ import { warmSheetViewer } from '../Sheet/warmSheetViewer';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
-import { Images } from '../Theme/Images';
 import { Metrics } from '../Theme/Metrics';
+import { HeaderBar } from './HeaderBar';
+import { HeaderLogo } from './HeaderLogo';
+import { screenRoles } from './screenRoles';
 import { SongRow } from './SongRow';
 import { whenIdle } from './whenIdle';
 
@@ -100,7 +101,7 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
 
   return (
     <SafeAreaView style={styles.container}>
-      <View style={styles.navBar}>
+      <HeaderBar>
         {searchMode ? (
           <FontAwesome.Button
             {...glyphButton}
@@ -127,12 +128,12 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
             onChangeText={handleSearch}
             onKeyPress={handleKeyPress}
             placeholder="Hledat ..."
-            placeholderTextColor={Colors.white}
+            placeholderTextColor={Colors.onPrimaryStrong}
             accessibilityLabel="Hledat píseň"
             autoFocus
           />
         ) : (
-          <Image source={Images.logo} style={styles.headerImage} accessibilityLabel="TORVEL" />
+          <HeaderLogo />
         )}
         {searchMode ? (
           <FontAwesome.Button
@@ -153,24 +154,28 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
             accessibilityLabel="Hledat"
           />
         )}
+      </HeaderBar>
+      <View {...screenRoles.content} style={styles.content}>
+        <SectionList
+          sections={shownSections}
+          keyExtractor={sectionRowKey}
+          renderItem={renderRow}
+          renderSectionHeader={renderSectionHeader}
+          initialNumToRender={searchMode ? WINDOW_ITEMS : FIRST_ITEMS}
+          windowSize={searchMode ? SEARCH_WINDOW_SIZE : undefined}
+          keyboardShouldPersistTaps="handled"
+        />
       </View>
-      <SectionList
-        sections={shownSections}
-        keyExtractor={sectionRowKey}
-        renderItem={renderRow}
-        renderSectionHeader={renderSectionHeader}
-        initialNumToRender={searchMode ? WINDOW_ITEMS : FIRST_ITEMS}
-        windowSize={searchMode ? SEARCH_WINDOW_SIZE : undefined}
-        keyboardShouldPersistTaps="handled"
-      />
     </SafeAreaView>
   );
 }
 
-// The header's colour shows around each glyph.
+// The header's colour shows around each glyph. A glyph keeps its size at a large system font
+// size: its box would cut it.
 const glyphButton = {
   size: Metrics.images.md,
-  color: Colors.background,
+  allowFontScaling: false,
+  color: Colors.onPrimary,
   backgroundColor: 'transparent',
   underlayColor: Colors.borderPrimary,
   iconStyle: { marginRight: 0 },
@@ -181,12 +186,13 @@ const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     ...Fonts.style.h6,
-    color: Colors.white,
+    color: Colors.onPrimaryStrong,
     marginHorizontal: Metrics.baseMargin,
     // The header itself shows where typing goes; a browser's focus ring would only box it in.
     outlineWidth: 0,
     outlineStyle: 'solid',
   },
+  content: { flex: 1 },
   sectionTitle: {
     fontWeight: 'bold',
   },

@@ -10,12 +10,16 @@ type HeaderGlyphProps = {
   onPress(): void;
 };
 
-/** A glyph of a header bar that acts when tapped, without a button frame of its own. */
+/**
+ * A glyph of a header bar that acts when tapped, without a button frame of its own. It keeps
+ * its size at a large system font size: its box would cut it.
+ */
 export function HeaderGlyph({ name, label, onPress }: HeaderGlyphProps) {
   return (
     <FontAwesome
       name={name}
       size={Metrics.images.md}
+      allowFontScaling={false}
       style={styles.touchIcon}
       onPress={onPress}
       accessibilityRole="button"

@@ -16,11 +16,9 @@ type SongRowProps = SongItem & { onOpen: (item: SongItem) => void };
  */
 export const SongRow = memo(function SongRow({ number, name, onOpen }: SongRowProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`Píseň ${number}, ${name}`}
-      onPress={() => onOpen({ number, name })}
-    >
+    // Named by the texts it shows, number then title, so that a voice user who says what they
+    // see is understood.
+    <TouchableOpacity accessibilityRole="button" onPress={() => onOpen({ number, name })}>
       <View style={styles.filterItem}>
         <Text style={styles.number}>{padNumber(number)}</Text>
         <Text style={styles.subTitle}>{name}</Text>

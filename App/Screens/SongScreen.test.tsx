@@ -69,7 +69,9 @@ test.each([
   { route: 'number 0', params: { item: { number: 0, name: 'x' } }, number: 1 },
 ])('$route shows song $number, sheet and text', async ({ params, number }) => {
   await renderSong(params);
-  expect(screen.getByLabelText(`Noty písně ${number}`)).toBeTruthy();
+  expect(
+    screen.getByLabelText(`Noty písně ${number}: ${SongCatalogue[number - 1]?.name}`),
+  ).toBeTruthy();
   expect(sheet().props.source.uri).toBe(`bundle-assets://songs/${number}.pdf`);
 
   await fireEvent.press(screen.getByRole('button', { name: 'Zobrazit text' }));
@@ -149,7 +151,9 @@ test.each(Array.from({ length: 17 }, (_, index) => 167 + index))(
   async (number) => {
     await renderSong({ item: { number, name: 'x' } });
     await fireEvent.press(screen.getByRole('button', { name: 'Zobrazit text' }));
-    expect(within(screen.getByLabelText(`Text písně ${number}`)).queryByText(/\S/)).toBeNull();
+    expect(
+      within(screen.getByLabelText(new RegExp(`^Text písně ${number}: `))).queryByText(/\S/),
+    ).toBeNull();
   },
 );
 
@@ -164,15 +168,15 @@ test('every push starts a fresh song screen that keeps the phone awake until pop
   await render(<App />);
   expect(mockAwakeHolders.size).toBe(0);
 
-  await press(/^Píseň 12,/);
+  await press(/^012 /);
   expect(mockAwakeHolders.size).toBe(1);
   await press('Zobrazit text');
   expect(screen.getByRole('button', { name: 'Zobrazit noty' })).toBeTruthy();
   await press('Zpět');
   expect(mockAwakeHolders.size).toBe(0);
-  expect(screen.queryByLabelText('Noty písně 12')).toBeNull();
+  expect(screen.queryByLabelText(/^Noty písně 12:/)).toBeNull();
 
-  await press(/^Píseň 12,/);
-  expect(screen.getByLabelText('Noty písně 12')).toBeTruthy();
+  await press(/^012 /);
+  expect(screen.getByLabelText(/^Noty písně 12:/)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Zobrazit text' })).toHaveTextContent(glyph('font'));
 });

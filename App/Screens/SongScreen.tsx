@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useState } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,9 +18,11 @@ import { sheetName } from '../Sheet/sheetName';
 import { SheetViewer } from '../Sheet/SheetViewer';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
-import { Images } from '../Theme/Images';
 import { Metrics } from '../Theme/Metrics';
+import { HeaderBar } from './HeaderBar';
 import { HeaderGlyph } from './HeaderGlyph';
+import { HeaderLogo } from './HeaderLogo';
+import { screenRoles } from './screenRoles';
 
 // Popping a screen whose wake lock the browser refused must not raise an error.
 const KEEP_AWAKE_OPTIONS = { suppressDeactivateWarnings: true };
@@ -36,7 +37,10 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
 
   // Song 1 stands in for a route without a number, or with 0.
   const number = route.params?.item?.number || 1;
-  const text = findSongByNumber(number)?.text ?? '';
+  const song = findSongByNumber(number);
+  const text = song?.text ?? '';
+  // What stands for the sheet and the text with assistive technology, as the list names songs.
+  const heading = song ? `${number}: ${song.name}` : String(number);
   // A square window counts as landscape.
   const landscape = window.width >= window.height;
 
@@ -46,43 +50,52 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   return (
     <SafeAreaView style={styles.container}>
       {landscape ? null : (
-        <View style={styles.navBar}>
+        <HeaderBar>
           <HeaderGlyph name="arrow-left" label="Zpět" onPress={handleBack} />
-          <Image source={Images.logo} style={styles.headerImage} accessibilityLabel="TORVEL" />
+          <HeaderLogo />
           <HeaderGlyph
             name={showChords ? 'font' : 'music'}
             label={showChords ? 'Zobrazit text' : 'Zobrazit noty'}
             onPress={handleToggleChords}
           />
-        </View>
+        </HeaderBar>
       )}
-      {showChords ? (
-        <SheetViewer
-          sheet={sheetName(number, scheme)}
-          width={window.width}
-          label={`Noty písně ${number}`}
-        />
-      ) : (
-        <ScrollView accessibilityLabel={`Text písně ${number}`}>
-          <Text style={styles.songText}>{text}</Text>
-        </ScrollView>
-      )}
-      {landscape ? (
-        <TouchableOpacity
-          style={styles.floatingBack}
-          onPress={handleBack}
-          accessibilityRole="button"
-          accessibilityLabel="Zpět"
-        >
-          <FontAwesome name="arrow-left" size={Metrics.images.md} style={styles.touchIconCircle} />
-        </TouchableOpacity>
-      ) : null}
+      <View {...screenRoles.content} style={styles.content}>
+        {showChords ? (
+          <SheetViewer
+            sheet={sheetName(number, scheme)}
+            width={window.width}
+            label={`Noty písně ${heading}`}
+          />
+        ) : (
+          // Focusable, so that a keyboard scrolls a text longer than the window.
+          <ScrollView accessibilityLabel={`Text písně ${heading}`} tabIndex={0}>
+            <Text style={styles.songText}>{text}</Text>
+          </ScrollView>
+        )}
+        {landscape ? (
+          <TouchableOpacity
+            style={styles.floatingBack}
+            onPress={handleBack}
+            accessibilityRole="button"
+            accessibilityLabel="Zpět"
+          >
+            <FontAwesome
+              name="arrow-left"
+              size={Metrics.images.md}
+              allowFontScaling={false}
+              style={styles.touchIconCircle}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
+  content: { flex: 1 },
   songText: {
     ...ApplicationStyles.screen.text,
     margin: Metrics.baseMargin,

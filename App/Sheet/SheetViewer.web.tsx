@@ -83,7 +83,8 @@ export function SheetViewer({ sheet, width, label }: SheetViewerProps) {
     <View style={styles.viewer} role="region" accessibilityLabel={label}>
       {current === 'failed' ? <SheetNotice state="failed" /> : null}
       {pages === null ? null : (
-        <ScrollView>
+        // Focusable, so that the arrow keys scroll a sheet taller than the window.
+        <ScrollView tabIndex={0}>
           {pages.map((page, index) => (
             <canvas
               key={page.pageNumber}
@@ -91,7 +92,7 @@ export function SheetViewer({ sheet, width, label }: SheetViewerProps) {
                 canvases.current[index] = canvas;
               }}
               role="img"
-              aria-label={`Strana ${page.pageNumber} z ${pages.length}`}
+              aria-label={`${label}, strana ${page.pageNumber} z ${pages.length}`}
               style={{
                 display: 'block',
                 width,

@@ -7,10 +7,13 @@ import { Metrics } from './Metrics';
 
 const { screen } = ApplicationStyles;
 
-test('on Android the bar is 60 high and its icon boxes reach 2.5 beyond it each way', () => {
-  expect(screen.navBar.height).toBe(60);
-  expect(screen.touchIcon.height).toBe(65);
-  expect(screen.navIcon.height).toBe(65);
+test('on Android the bar is 60 high, and its 65-high icon boxes leave it that height', () => {
+  const { minHeight, borderBottomWidth } = screen.navBar;
+  expect(minHeight).toBe(60);
+  for (const box of [screen.touchIcon, screen.navIcon]) {
+    expect(box.height).toBe(65);
+    expect(box.height + 2 * box.marginVertical).toBe(minHeight - borderBottomWidth);
+  }
 });
 
 test('the logo box keeps the wordmark proportions', () => {

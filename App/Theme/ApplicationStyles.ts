@@ -6,21 +6,28 @@ import { Metrics } from './Metrics';
 
 const LOGO_ASPECT = 3.442;
 
+const NAV_BAR_BORDER = 2;
+const ICON_BOX_HEIGHT = Metrics.navBarHeight + 5;
+
+// An icon box reaches beyond its bar above and below, yet takes no more of the bar's layout
+// than the room inside its border, so that the bar keeps its height.
 const iconBox = {
-  height: Metrics.navBarHeight + 5,
+  height: ICON_BOX_HEIGHT,
+  marginVertical: -(ICON_BOX_HEIGHT - (Metrics.navBarHeight - NAV_BAR_BORDER)) / 2,
   padding: Metrics.baseMargin,
-  color: Colors.background,
+  color: Colors.onPrimary,
 };
 
 // Plain records, spread into each screen's own StyleSheet.create.
 const screen = {
+  // Grows with the search field's text when the system's font size is large.
   navBar: {
-    height: Metrics.navBarHeight,
+    minHeight: Metrics.navBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.primary,
-    borderBottomWidth: 2,
+    borderBottomWidth: NAV_BAR_BORDER,
     borderBottomColor: Colors.borderPrimary,
     shadowColor: Colors.primary,
     shadowOpacity: 0.5,
@@ -37,7 +44,7 @@ const screen = {
   navIcon: iconBox,
   touchIconCircle: {
     padding: Metrics.smallMargin,
-    color: Colors.background,
+    color: Colors.onPrimary,
   },
   headerImage: {
     alignSelf: 'center',

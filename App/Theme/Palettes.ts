@@ -9,6 +9,10 @@ export type Palette = {
   border: string;
   black: string;
   white: string;
+  /** Glyphs on `primary`: header bars, the floating back button. */
+  onPrimary: string;
+  /** The strongest foreground on `primary`: the search field's text, the drawer's back arrow. */
+  onPrimaryStrong: string;
 };
 
 const light: Palette = {
@@ -19,6 +23,9 @@ const light: Palette = {
   border: '#3E3E3E',
   black: '#000000',
   white: '#FFFFFF',
+  // The background side is unreadable on the yellow; the dark foreground reads there.
+  onPrimary: '#0C0A03',
+  onPrimaryStrong: '#0C0A03',
 };
 
 const dark: Palette = {
@@ -27,6 +34,9 @@ const dark: Palette = {
   backgroundLight: light.background,
   black: light.white,
   white: light.black,
+  // Here the background side is dark already: the same as its `background` and `white`.
+  onPrimary: light.backgroundLight,
+  onPrimaryStrong: light.black,
 };
 
 /** The theme's palette for each colour scheme. */

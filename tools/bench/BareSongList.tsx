@@ -35,7 +35,7 @@ export function BareSongList({ songs }: { songs: readonly Song[] }) {
         keyExtractor={(song) => String(song.number)}
         renderSectionHeader={({ section }) => <Text>{section.title}</Text>}
         renderItem={({ item: song }) => (
-          <View style={styles.row} accessibilityLabel={`Píseň ${song.number}, ${song.name}`}>
+          <View style={styles.row}>
             <Text style={styles.number}>{padNumber(song.number)}</Text>
             <Text style={styles.name}>{song.name}</Text>
           </View>

@@ -7,9 +7,12 @@
 
   // Element Timing only reports elements that carry the attribute when they are painted, so
   // the first row is marked as soon as it enters the document, before its first frame.
-  const FIRST_ROW = '[aria-label^="Píseň 1,"]';
+  // Each page's first row is the box that holds the text "001".
+  const firstRow = () =>
+    document.evaluate("//*[text()='001']/..", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE)
+      .singleNodeValue;
   const marker = new MutationObserver(() => {
-    const row = document.querySelector(FIRST_ROW);
+    const row = firstRow();
     if (!row) return;
     for (const element of [row, ...row.querySelectorAll('*')]) {
       if (!element.hasAttribute('elementtiming'))

@@ -14,7 +14,7 @@ export function staticPage(songs: readonly Song[]): string {
   const rows = songs
     .map((song) => {
       const name = escapeHtml(song.name);
-      return `<li aria-label="Píseň ${song.number}, ${name}" data-name="${escapeHtml(song.name.toLowerCase())}"><b>${padNumber(song.number)}</b>${name}</li>`;
+      return `<li data-name="${escapeHtml(song.name.toLowerCase())}"><b>${padNumber(song.number)}</b>${name}</li>`;
     })
     .join('\n');
   return htmlPage({

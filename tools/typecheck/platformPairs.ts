@@ -86,6 +86,12 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
+      typeof import('../../App/Screens/screenRoles.android'),
+      typeof import('../../App/Screens/screenRoles.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Sheet/SheetViewer.android'),
       typeof import('../../App/Sheet/SheetViewer.web')
     >

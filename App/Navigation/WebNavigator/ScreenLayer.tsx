@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 type ScreenLayerProps = { shown: boolean; children: ReactNode };
@@ -8,16 +8,49 @@ type ScreenLayerProps = { shown: boolean; children: ReactNode };
  * so it keeps its scroll position, but is neither seen, focused nor read out.
  */
 export function ScreenLayer({ shown, children }: ScreenLayerProps) {
+  const box = useRef<View>(null);
+  useFocusFollowsLayer(shown, box);
   return (
-    <View style={shown ? styles.shown : styles.covered} aria-hidden={!shown}>
+    <View
+      ref={box}
+      style={shown ? styles.shown : styles.covered}
+      aria-hidden={!shown}
+      tabIndex={-1}
+    >
       {children}
     </View>
   );
 }
 
+/**
+ * A keyboard user keeps their place: a screen that shows takes the focus from the one it
+ * covers, and a screen shown again gives it back where it was when it was covered. At the
+ * start of the page the focus stays with the browser.
+ */
+function useFocusFollowsLayer(shown: boolean, box: RefObject<View | null>) {
+  const wasShown = useRef<boolean | null>(null);
+  const left = useRef<HTMLElement | null>(null);
+  // Before the browser paints, while the focus still sits where it was.
+  useLayoutEffect(() => {
+    const layer = box.current as unknown as HTMLElement | null;
+    const before = wasShown.current;
+    wasShown.current = shown;
+    if (layer === null || before === shown) return;
+    const focused = document.activeElement;
+    if (!shown) {
+      left.current = focused instanceof HTMLElement && layer.contains(focused) ? focused : null;
+      return;
+    }
+    if (left.current?.isConnected) left.current.focus();
+    else if (before === false || (focused !== null && focused !== document.body)) layer.focus();
+    left.current = null;
+  }, [shown, box]);
+}
+
 const covered = { visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
-  shown: StyleSheet.absoluteFill,
-  covered: { ...StyleSheet.absoluteFill, ...covered },
+  // Only ever focused from code: a ring around the whole screen would say nothing.
+  shown: { ...StyleSheet.absoluteFill, outlineWidth: 0 },
+  covered: { ...StyleSheet.absoluteFill, outlineWidth: 0, ...covered },
 });

@@ -1,0 +1,11 @@
+import type { ScreenRoles } from './ScreenRoles';
+
+// TalkBack knows no landmarks. A bar made a heading would hold its buttons as one element, so
+// the logo in it is the heading to jump to; the drawer's entries are menu items.
+export const screenRoles: ScreenRoles = {
+  headerBar: {},
+  headerLogo: { accessible: true, accessibilityRole: 'header' },
+  content: {},
+  drawer: {},
+  drawerItem: { accessibilityRole: 'menuitem' },
+};
