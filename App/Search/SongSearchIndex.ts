@@ -1,7 +1,7 @@
 import Fuse, { type FuseIndex, type IFuseOptions } from 'fuse.js';
 
 import type { Song } from '../Catalogue/Song';
-import { LetterBound } from './LetterBound';
+import { ErrorBound } from './ErrorBound';
 import { readFoldedValue } from './readFoldedValue';
 import type { SongMatch } from './SongMatch';
 import { stripAccents } from './stripAccents';
@@ -34,7 +34,7 @@ export class SongSearchIndex {
   // Fuse searches only the records that this index holds, set anew for each query.
   private readonly reachable: FuseIndex<Song>;
   private readonly fuse: Fuse<Song>;
-  private bound: LetterBound | undefined;
+  private bound: ErrorBound | undefined;
 
   constructor(songs: readonly Song[]) {
     this.songs = songs;
@@ -51,7 +51,7 @@ export class SongSearchIndex {
   search(query: string): SongMatch[] {
     const pattern = stripAccents(query.slice(0, LONGEST_PATTERN - 1)) + ' ';
     // Built at the first search, not at start: only typing needs it.
-    this.bound ??= new LetterBound(this.records, KEYS.length, THRESHOLD);
+    this.bound ??= new ErrorBound(this.records, KEYS.length, THRESHOLD);
     this.reachable.setIndexRecords(this.bound.reachable(pattern));
     const matches = this.fuse.search(pattern);
     const numbered = this.songNumbered(query);
