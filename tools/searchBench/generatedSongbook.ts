@@ -16,6 +16,7 @@ function seededRandom(seed: number): () => number {
 export function generatedSongbook(songs: readonly Song[], size: number): Song[] {
   const titleWords = songs.flatMap((song) => song.name.split(' ')).filter(Boolean);
   const textWords = songs.flatMap((song) => song.text.split(/\s+/)).filter(Boolean);
+  const highest = Math.max(0, ...songs.map((song) => song.number));
   const random = seededRandom(size);
   const pick = (words: readonly string[], count: number) =>
     Array.from({ length: count }, () => words[Math.floor(random() * words.length)]).join(' ');
@@ -23,7 +24,7 @@ export function generatedSongbook(songs: readonly Song[], size: number): Song[] 
     const name = pick(titleWords, 2 + Math.floor(random() * 4));
     return {
       name: name.charAt(0).toUpperCase() + name.slice(1),
-      number: songs.length + k + 1,
+      number: highest + k + 1,
       text: textWords.length ? pick(textWords, 40 + Math.floor(random() * 80)) : '',
     };
   });
