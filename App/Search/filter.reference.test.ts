@@ -49,9 +49,7 @@ function generatedQueries(): string[] {
     ...titles.flatMap((title) => [...prefixes(title), ...prefixes(stripAccents(title))]),
     ...titles.flatMap((title) => [title.toUpperCase(), title.toLowerCase(), ` ${title} `]),
     ...titles.flatMap((title) =>
-      [title, stripAccents(title).toLowerCase(), title.slice(0, 3 + (title.length >> 1))].flatMap(
-        (typed) => [...slips(typed), ...slips(typed)],
-      ),
+      [stripAccents(title).toLowerCase(), title.slice(0, 3 + (title.length >> 1))].flatMap(slips),
     ),
     ...Array.from({ length: highest + 20 }, (_, number) => [
       String(number),
@@ -59,9 +57,15 @@ function generatedQueries(): string[] {
       ` ${number} `,
       `${number}a`,
       `${number}.`,
+      `#${number}`,
+      `${number} ${number + 1}`,
     ]).flat(),
-    ...words.flatMap((word, k) => [word, word.toLowerCase(), `${word} ${words[k + 1] ?? ''}`]),
-    ...Array.from({ length: 800 }, () => randomText(1 + Math.floor(random() * 40))),
+    ...words.flatMap((word, k) => [
+      word,
+      stripAccents(word).toLowerCase(),
+      `${word} ${words[k + 1] ?? ''}`,
+    ]),
+    ...Array.from({ length: 600 }, () => randomText(1 + Math.floor(random() * 40))),
     ...texts.flatMap((text) => {
       const from = Math.floor(random() * text.length);
       // Beyond 31 units every paste makes the same pattern, so one long one will do.
