@@ -12,7 +12,8 @@ const LONGEST_SINGLE_PATTERN = 32;
  * where e / pattern length is within the threshold, so a field none of whose
  * stretches comes within that many errors of the pattern is out of reach.
  * The fewest errors over all stretches of a value are counted with Myers's
- * bit-parallel edit distance, one step per unit of the value.
+ * bit-parallel edit distance, one step per unit of the value. It holds for
+ * Fuse's plain fuzzy search that ignores case, not for its extended or token search.
  */
 export class ErrorBound {
   private readonly records: IndexRecords;

@@ -31,7 +31,9 @@ const OPTIONS: IFuseOptions<Song> = {
 export class SongSearchIndex {
   private readonly songs: readonly Song[];
   private readonly records: FuseIndex<Song>['records'];
-  // Fuse searches only the records that this index holds, set anew for each query.
+  // Fuse searches only the records that this index holds, set anew for each
+  // query. A record's score and place depend on that record alone, so leaving
+  // out the fields that cannot match changes nothing in the results.
   private readonly reachable: FuseIndex<Song>;
   private readonly fuse: Fuse<Song>;
   private bound: ErrorBound | undefined;
