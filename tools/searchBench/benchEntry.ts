@@ -3,6 +3,7 @@
 import { SongCatalogue } from '../../App/Catalogue/SongCatalogue';
 import { filter } from '../../App/Search/filter';
 import type { SongMatch } from '../../App/Search/SongMatch';
+import type { SongSection } from '../../App/Search/SongSection';
 import type { SearchBenchInput, SearchBenchOutput } from './SearchBench';
 import { referenceSearch } from './referenceSearch';
 
@@ -63,15 +64,23 @@ const measure =
 const reference = referenceSearch(SongCatalogue);
 const { queries, rounds } = benchInput;
 
-const differing = queries.filter(
-  (query) => describe(filter(query)[0]?.data as SongMatch[]) !== describe(reference(query)),
-);
+// A few searches first, so that what is built at the first search is not timed.
+for (const query of queries.slice(0, 20)) {
+  filter(query);
+  reference(query);
+}
+const differing: string[] = [];
 const filterTimes: number[] = [];
 const referenceTimes: number[] = [];
 for (let round = 0; round < rounds; round += 1) {
   for (const query of queries) {
-    filterTimes.push(measure(() => filter(query)));
-    referenceTimes.push(measure(() => reference(query)));
+    let found: SongSection[] = [];
+    let expected: SongMatch[] = [];
+    filterTimes.push(measure(() => (found = filter(query))));
+    referenceTimes.push(measure(() => (expected = reference(query))));
+    if (round === 0 && describe(found[0]?.data as SongMatch[]) !== describe(expected)) {
+      differing.push(query);
+    }
   }
 }
 
