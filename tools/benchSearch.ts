@@ -1,71 +1,95 @@
-// Times the song search as the list screen uses it: `npm run bench:search`.
+// Times the song search as the list screen uses it, in Node and on the phone's
+// Hermes VM, against the plain Fuse search: `npm run bench:search`.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { SongCatalogue } from '../App/Catalogue/SongCatalogue';
-import { filter } from '../App/Search/filter';
 import { SongSearchIndex } from '../App/Search/SongSearchIndex';
-import { stripAccents } from '../App/Search/stripAccents';
+import { bundleSearchBench } from './searchBench/bundleSearchBench';
+import { generatedSongbook } from './searchBench/generatedSongbook';
+import { runSearchBench } from './searchBench/runSearchBench';
+import type { SearchBenchVm } from './searchBench/SearchBench';
+import { typedQueries } from './searchBench/typedQueries';
 
-const ROUNDS = 20;
+const LARGE_SONGBOOK = 2000;
 const BUILDS = 200;
+// Hermes runs each search some fifteen times slower than Node, and the plain
+// search over the large songbook slower again.
+const ROUNDS: Record<SearchBenchVm, { real: number; large: number }> = {
+  node: { real: 20, large: 5 },
+  hermes: { real: 3, large: 1 },
+};
 
 function percentile(sorted: readonly number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? NaN;
 }
 
-function ms(value: number): string {
-  return `${value.toFixed(3)} ms`;
+function figures(times: readonly number[]): { text: string; p95: number } {
+  const sorted = [...times].sort((a, b) => a - b);
+  const [median, p95, p99] = [0.5, 0.95, 0.99].map((fraction) => percentile(sorted, fraction));
+  const text = [median, p95, p99].map((value) => (value ?? NaN).toFixed(2).padStart(6)).join(' ');
+  return { text, p95: p95 ?? NaN };
 }
 
-// What people type: every fifth title letter by letter, as typed on a phone
-// (lower case, mostly without accents), every number, and titles with a slip.
-function typedQueries(): string[] {
-  const queries: string[] = [];
-  SongCatalogue.forEach((song, position) => {
-    if (position % 5 === 0) {
-      const typed = (position % 10 === 0 ? stripAccents(song.name) : song.name).toLowerCase();
-      for (let length = 1; length <= typed.length; length += 1) {
-        queries.push(typed.slice(0, length));
+function timeBuilds(): number[] {
+  return Array.from({ length: BUILDS }, () => {
+    const started = performance.now();
+    new SongSearchIndex(SongCatalogue);
+    return performance.now() - started;
+  });
+}
+
+async function main(): Promise<void> {
+  if (SongCatalogue.length === 0) {
+    throw new Error('The catalogue is empty: generate App/Catalogue/songs.json first.');
+  }
+  const queries = typedQueries(SongCatalogue);
+  const folder = mkdtempSync(path.join(tmpdir(), 'bench-search-'));
+  const largeFile = path.join(folder, 'songs.json');
+  writeFileSync(largeFile, JSON.stringify(generatedSongbook(SongCatalogue, LARGE_SONGBOOK)));
+
+  console.log(`queries: ${queries.length}, milliseconds per call: median, p95, p99`);
+  console.log(
+    'songs  VM       filter                reference             reference ÷ filter, p95',
+  );
+  let differing = 0;
+  try {
+    for (const [songbook, file] of [
+      ['real', undefined],
+      ['large', largeFile],
+    ] as const) {
+      for (const vm of ['node', 'hermes'] as const) {
+        const bundle = await bundleSearchBench(vm, file);
+        const run = runSearchBench(vm, bundle, { queries, rounds: ROUNDS[vm][songbook] });
+        const [ours, plain] = [figures(run.filter), figures(run.reference)];
+        console.log(
+          `${String(run.songs).padEnd(6)} ${vm.padEnd(8)} ${ours.text}    ${plain.text}    ` +
+            `${(plain.p95 / ours.p95).toFixed(1)}×`,
+        );
+        for (const query of run.differing) {
+          console.error(`  filter and the plain search differ for ${JSON.stringify(query)}`);
+        }
+        differing += run.differing.length;
       }
     }
-    queries.push(String(song.number));
-    if (position % 3 === 0 && song.name.length > 4) {
-      const slip = Math.floor(song.name.length / 2);
-      queries.push(song.name.slice(0, slip) + song.name.slice(slip + 1));
-    }
-  });
-  return queries;
-}
-
-function timeEach<T>(inputs: readonly T[], rounds: number, run: (input: T) => unknown): number[] {
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round += 1) {
-    for (const input of inputs) {
-      const started = performance.now();
-      run(input);
-      times.push(performance.now() - started);
-    }
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
   }
-  return times.sort((a, b) => a - b);
+
+  // Nothing has built an index in this process yet, so the first build is as cold as the app's.
+  const builds = timeBuilds();
+  console.log(
+    `index build in Node over ${SongCatalogue.length} songs: first ${(builds[0] ?? NaN).toFixed(2)} ms, ` +
+      `then ${figures(builds).text} ms`,
+  );
+  if (differing > 0) {
+    process.exitCode = 1;
+  }
 }
 
-if (SongCatalogue.length === 0) {
-  console.error('The catalogue is empty: generate App/Catalogue/songs.json first.');
+main().catch((error: unknown) => {
+  console.error(error);
   process.exit(1);
-}
-
-// The app builds its index once, at start, before anything is warm.
-const coldBuild = timeEach([SongCatalogue], 1, (songs) => new SongSearchIndex(songs))[0] ?? NaN;
-const queries = typedQueries();
-// Warm up the JIT so that the figures show the steady state of a running app.
-timeEach(queries, 2, filter);
-const searches = timeEach(queries, ROUNDS, filter);
-const builds = timeEach([SongCatalogue], BUILDS, (songs) => new SongSearchIndex(songs));
-
-console.log(`songs: ${SongCatalogue.length}, queries: ${queries.length} x ${ROUNDS} rounds`);
-console.log(
-  `filter: median ${ms(percentile(searches, 0.5))}, p99 ${ms(percentile(searches, 0.99))}`,
-);
-console.log(
-  `index build: first ${ms(coldBuild)}, median ${ms(percentile(builds, 0.5))} of ${BUILDS}`,
-);
+});

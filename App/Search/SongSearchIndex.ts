@@ -1,6 +1,7 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import Fuse, { type FuseIndex, type IFuseOptions } from 'fuse.js';
 
 import type { Song } from '../Catalogue/Song';
+import { ErrorBound } from './ErrorBound';
 import { readFoldedValue } from './readFoldedValue';
 import type { SongMatch } from './SongMatch';
 import { stripAccents } from './stripAccents';
@@ -12,10 +13,13 @@ const LONGEST_PATTERN = 32;
 // Only blanks around the digits, so "7 " or " 07" still name song 7.
 const SONG_NUMBER = /^ *([0-9]+) *$/;
 
+const KEYS = ['name', 'number'];
+const THRESHOLD = 0.4;
+
 const OPTIONS: IFuseOptions<Song> = {
-  keys: ['name', 'number'],
+  keys: KEYS,
   getFn: readFoldedValue,
-  threshold: 0.4,
+  threshold: THRESHOLD,
   location: 0,
   distance: 100,
   minMatchCharLength: 2,
@@ -26,16 +30,31 @@ const OPTIONS: IFuseOptions<Song> = {
 /** The fuzzy search over the titles and numbers of one section's songs. */
 export class SongSearchIndex {
   private readonly songs: readonly Song[];
+  private readonly records: FuseIndex<Song>['records'];
+  // Fuse searches only the records that this index holds, set anew for each
+  // query. A record's score and place depend on that record alone, so leaving
+  // out the fields that cannot match changes nothing in the results.
+  private readonly reachable: FuseIndex<Song>;
   private readonly fuse: Fuse<Song>;
+  private bound: ErrorBound | undefined;
 
   constructor(songs: readonly Song[]) {
     this.songs = songs;
-    this.fuse = new Fuse(songs, OPTIONS);
+    const index = Fuse.createIndex(KEYS, songs, { getFn: readFoldedValue });
+    this.records = index.records;
+    this.reachable = Fuse.parseIndex<Song>(
+      { keys: index.keys, records: [] },
+      { getFn: readFoldedValue },
+    );
+    this.fuse = new Fuse(songs, OPTIONS, this.reachable);
   }
 
   /** The songs that match `query`, best first; a song named by its number leads. */
   search(query: string): SongMatch[] {
     const pattern = stripAccents(query.slice(0, LONGEST_PATTERN - 1)) + ' ';
+    // Built at the first search, not at start: only typing needs it.
+    this.bound ??= new ErrorBound(this.records, KEYS.length, THRESHOLD);
+    this.reachable.setIndexRecords(this.bound.reachable(pattern));
     const matches = this.fuse.search(pattern);
     const numbered = this.songNumbered(query);
     if (numbered === undefined) {
