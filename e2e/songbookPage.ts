@@ -23,11 +23,11 @@ export const SCREEN_BACKGROUND = { light: 'rgb(240, 238, 235)', dark: 'rgb(12, 1
 export const rowName = (entry: Song) => `Píseň ${entry.number}, ${entry.name}`;
 
 export function songRow(page: Page, entry: Song) {
-  return page.getByRole('button', { name: rowName(entry), exact: true });
+  return page.getByRole('link', { name: rowName(entry), exact: true });
 }
 
 export function allRows(page: Page) {
-  return page.getByRole('button', { name: /^Píseň \d+, / });
+  return page.getByRole('link', { name: /^Píseň \d+, / });
 }
 
 export function button(page: Page, name: string) {

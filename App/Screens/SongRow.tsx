@@ -7,6 +7,7 @@ import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
 import { padNumber } from './padNumber';
+import { pressStaysInApp, songLink } from './songLink';
 
 type SongRowProps = SongItem & { onOpen: (item: SongItem) => void };
 
@@ -19,7 +20,10 @@ export const SongRow = memo(function SongRow({ number, name, onOpen }: SongRowPr
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`Píseň ${number}, ${name}`}
-      onPress={() => onOpen({ number, name })}
+      {...songLink(number)}
+      onPress={(event) => {
+        if (pressStaysInApp(event)) onOpen({ number, name });
+      }}
     >
       <View style={styles.filterItem}>
         <Text style={styles.number}>{padNumber(number)}</Text>

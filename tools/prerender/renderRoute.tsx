@@ -1,0 +1,87 @@
+// Bundled for Node by the prerender step, with the web build's modules: draws the app's
+// first screen for one address, as a phone in the light scheme would show it.
+import './phoneWindow';
+
+import * as Font from 'expo-font';
+import { getServerResources } from 'expo-font/build/server';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactElement } from 'react';
+import { AppRegistry } from 'react-native';
+import { renderToString } from 'react-dom/server';
+
+import manifest from '../../App/app.json';
+import { App } from '../../App/Navigation/App';
+import { BrowserWindowContext } from '../../App/Navigation/BrowserWindowContext';
+import type { BrowserWindow } from '../../App/Navigation/createWebNavigator';
+import { stateOfPath, titleOfState } from '../../App/Navigation/webNavigationState';
+import { paletteFor } from '../../App/Theme/Colors';
+
+/** The background of a dark-scheme phone, shown until the app has drawn in that scheme. */
+export const darkBackground = paletteFor('dark').background;
+
+export type RenderedRoute = {
+  /** The markup that goes inside the page's root element. */
+  body: string;
+  /** The style sheet that the markup's class names refer to. */
+  css: string;
+  /** The style element that declares the icon font, and the font's address. */
+  fontCss: string;
+  title: string;
+};
+
+// A fresh load of the address: no history entry of the app's own yet.
+function addressOnly(path: string): BrowserWindow {
+  const ignore = () => undefined;
+  return {
+    history: { state: null, pushState: ignore, replaceState: ignore, back: ignore },
+    location: { pathname: path },
+    addEventListener: ignore,
+    removeEventListener: ignore,
+  };
+}
+
+// React Native for Web's own addition to the registry: the app as an element, with its styles.
+type WebRegistry = typeof AppRegistry & {
+  getApplication(
+    name: string,
+    parameters: object,
+  ): { element: ReactElement; getStyleElement(): ReactElement };
+};
+
+let current = '/';
+
+function PrerenderedApp() {
+  return (
+    <BrowserWindowContext.Provider value={addressOnly(current)}>
+      <App />
+    </BrowserWindowContext.Provider>
+  );
+}
+
+AppRegistry.registerComponent(manifest.name, () => PrerenderedApp);
+
+/**
+ * The icon font is declared in the page itself, so that the icons are drawn from the first
+ * paint on, by the page and by the app that takes it over alike.
+ */
+export function declareIconFont(): void {
+  const [family] = Object.keys(FontAwesome.font);
+  const uri = Object.values(FontAwesome.font)[0] as unknown as string;
+  void Font.loadAsync({ [family!]: { uri, display: Font.FontDisplay.BLOCK } });
+}
+
+export function renderRoute(path: string): RenderedRoute {
+  current = path;
+  const { element, getStyleElement } = (AppRegistry as WebRegistry).getApplication(
+    manifest.name,
+    {},
+  );
+  const body = renderToString(element);
+  const css = renderToString(getStyleElement());
+  return {
+    body,
+    css,
+    fontCss: getServerResources().join(''),
+    title: titleOfState(stateOfPath(path)),
+  };
+}
