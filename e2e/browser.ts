@@ -30,6 +30,10 @@ export type OpenOptions = {
   dir?: string;
   /** 'block' keeps the service worker out, so that page.route sees every request. */
   serviceWorkers?: 'allow' | 'block';
+  /** Set up on the page before it opens, such as routes that hold requests back. */
+  prepare?: (page: Page) => Promise<unknown>;
+  /** How far the page must have loaded before the session starts: its load event by default. */
+  waitUntil?: 'load' | 'commit';
 };
 
 // One browser, one static server and one page on the exported build in dist/.
@@ -67,7 +71,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       problems.push(`foreign request: ${url}`);
     }
   });
-  await page.goto(origin + (options.path ?? '/'));
+  await options.prepare?.(page);
+  await page.goto(origin + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
   return {
     browser,
     context,

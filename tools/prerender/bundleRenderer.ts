@@ -1,3 +1,4 @@
+import { getConfig } from '@expo/config';
 import { build, type Plugin } from 'esbuild';
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, extname, join, relative } from 'node:path';
@@ -67,6 +68,10 @@ export async function bundleRenderer(exportDir: string, outfile: string): Promis
       'process.env.NODE_ENV': '"production"',
       'process.env.EXPO_OS': '"web"',
       'process.env.EXPO_BASE_URL': '""',
+      // The app config as the web export inlines it, for the values fixed at build time.
+      'process.env.APP_MANIFEST': JSON.stringify(
+        JSON.stringify(getConfig(ROOT, { skipSDKVersionRequirement: true }).exp),
+      ),
       __DEV__: 'false',
     },
     plugins: [exportedAssets(exportDir), expoRegistry],

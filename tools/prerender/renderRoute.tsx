@@ -6,7 +6,7 @@ import * as Font from 'expo-font';
 import { getServerResources } from 'expo-font/build/server';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
 
 import manifest from '../../App/app.json';
@@ -40,13 +40,12 @@ function addressOnly(path: string): BrowserWindow {
   };
 }
 
-// React Native for Web's own addition to the registry: the app as an element, with its styles.
+// The web build's additions: the registry gives the app as an element, and React Native for
+// Web's style sheet the rules of every style drawn so far.
 type WebRegistry = typeof AppRegistry & {
-  getApplication(
-    name: string,
-    parameters: object,
-  ): { element: ReactElement; getStyleElement(): ReactElement };
+  getApplication(name: string, parameters: object): { element: ReactElement };
 };
+type WebStyleSheet = typeof StyleSheet & { getSheet(): { id: string; textContent: string } };
 
 let current = '/';
 
@@ -72,12 +71,10 @@ export function declareIconFont(): void {
 
 export function renderRoute(path: string): RenderedRoute {
   current = path;
-  const { element, getStyleElement } = (AppRegistry as WebRegistry).getApplication(
-    manifest.name,
-    {},
-  );
+  const { element } = (AppRegistry as WebRegistry).getApplication(manifest.name, {});
   const body = renderToString(element);
-  const css = renderToString(getStyleElement());
+  const sheet = (StyleSheet as WebStyleSheet).getSheet();
+  const css = `<style id="${sheet.id}">${sheet.textContent}</style>`;
   return {
     body,
     css,
