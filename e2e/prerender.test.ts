@@ -96,13 +96,17 @@ test('the taken-over list answers as the app: search, then a row opens its song 
   session = await openApp({ serviceWorkers: 'block' });
   const { page } = session;
   await takenOver(page);
-  const loads: string[] = [];
-  page.on('framenavigated', (frame) => loads.push(frame.url()));
+  // Opened by the app on the browser's history, not by loading the song's page: the
+  // document stays the same one.
+  await page.evaluate(() => {
+    (window as unknown as { sameDocument: boolean }).sameDocument = true;
+  });
   await songRow(page, song(3)).click();
   await button(page, 'Zobrazit text').waitFor();
   expect(new URL(page.url()).pathname).toBe('/pisen/3');
-  // Opened by the app on the browser's history, not by loading the song's page.
-  expect(loads).toEqual([]);
+  await expect(
+    page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument),
+  ).resolves.toBe(true);
   await button(page, 'Zpět').click();
   await button(page, 'Hledat').click();
   await page.getByLabel('Hledat píseň').fill('183');
@@ -116,7 +120,9 @@ test('a tap on a row before the script has loaded opens the song', async () => {
   const { page } = session;
   const wanted = catalogue[8]!;
   await songRow(page, wanted).tap();
-  await page.waitForURL((url) => url.pathname === `/pisen/${wanted.number}`);
+  await page.waitForURL((url) => url.pathname === `/pisen/${wanted.number}`, {
+    waitUntil: 'commit',
+  });
   await page.getByText('Načítám noty…').waitFor();
   script.release();
   await expect(paintedSheet(page, wanted.number)).resolves.toBe('light');
@@ -192,7 +198,8 @@ test('a history entry with more songs than the page shows is drawn afresh', asyn
   }, songs);
   await page.reload();
   await takenOver(page);
-  await button(page, 'Zpět').click();
-  await page.waitForURL((url) => url.pathname === '/pisen/3');
+  await page.getByRole('region', { name: 'Noty písně 5' }).waitFor();
+  // The first song lies under the one on top, as the history entry has it.
+  await page.locator('[aria-label="Noty písně 3"]').waitFor({ state: 'attached' });
   expect(session.problems).toEqual([]);
 });

@@ -44,8 +44,12 @@ export async function prerenderPages(exportDir: string): Promise<number> {
       description: description(route),
       body,
       head: css + fontCss,
-      hiddenWhen: route.startsWith('/pisen/') ? [DARK, LANDSCAPE] : [DARK],
-      hiddenBackground: renderer.darkBackground,
+      hiddenWhen: [
+        ...(route.startsWith('/pisen/')
+          ? [{ media: LANDSCAPE, background: renderer.lightBackground }]
+          : []),
+        { media: DARK, background: renderer.darkBackground },
+      ],
     });
     writeFileSync(file, page);
   }

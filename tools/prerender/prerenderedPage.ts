@@ -8,10 +8,11 @@ export type PageContent = {
   body: string;
   /** Style and link elements for the head: the screen's styles and the icon font. */
   head: string;
-  /** Media queries under which the page must not show until the app has drawn itself. */
-  hiddenWhen: readonly string[];
-  /** The background the page shows while it is hidden so. */
-  hiddenBackground: string;
+  /**
+   * Media queries under which the page must not show until the app has drawn itself, each
+   * with the background shown meanwhile; a later one wins where several apply.
+   */
+  hiddenWhen: readonly { media: string; background: string }[];
 };
 
 const ROOT = '<div id="root"></div>';
@@ -35,10 +36,11 @@ function replaceOnce(page: string, marker: string | RegExp, by: string): string 
  * the styles it needs inline, and that address's title and description.
  */
 export function prerenderedPage(template: string, content: PageContent): string {
-  const hidden =
-    content.hiddenWhen.length === 0
-      ? ''
-      : `<style id="prerender-hidden">@media ${content.hiddenWhen.join(', ')}{html{background-color:${content.hiddenBackground}}#root.prerendered{visibility:hidden}}</style>`;
+  const rules = content.hiddenWhen.map(
+    ({ media, background }) =>
+      `@media ${media}{html{background-color:${background}}#root.prerendered{visibility:hidden}}`,
+  );
+  const hidden = rules.length === 0 ? '' : `<style id="prerender-hidden">${rules.join('')}</style>`;
   let page = replaceOnce(
     template,
     /<title>[^<]*<\/title>/,

@@ -16,7 +16,8 @@ import type { BrowserWindow } from '../../App/Navigation/createWebNavigator';
 import { stateOfPath, titleOfState } from '../../App/Navigation/webNavigationState';
 import { paletteFor } from '../../App/Theme/Colors';
 
-/** The background of a dark-scheme phone, shown until the app has drawn in that scheme. */
+/** The screens' backgrounds in either scheme, shown while a page waits for the app to draw. */
+export const lightBackground = paletteFor('light').background;
 export const darkBackground = paletteFor('dark').background;
 
 export type RenderedRoute = {
