@@ -1,5 +1,5 @@
 import { createElement, startTransition, useLayoutEffect, type ComponentType } from 'react';
-import { AppRegistry, Appearance } from 'react-native';
+import { AppRegistry, Appearance, Image } from 'react-native';
 
 import { openingState } from './Navigation/createWebNavigator';
 import { matchesPrerender } from './Navigation/matchesPrerender';
@@ -33,10 +33,18 @@ export function registerApp(name: string, component: ComponentType): void {
   }
   AppRegistry.registerComponent(name, () => Drawn);
   if (rootTag === null) return;
-  const hydrate = takesOver(rootTag);
   // As a transition the work yields to the browser between components, so that a tap or a
   // keystroke meanwhile waits for a few milliseconds, not for the whole first drawing.
-  startTransition(() => {
-    AppRegistry.runApplication(name, { rootTag, hydrate });
-  });
+  const run = (hydrate: boolean) =>
+    startTransition(() => {
+      AppRegistry.runApplication(name, { rootTag, hydrate });
+    });
+  if (!takesOver(rootTag)) return run(false);
+  // The page shows its images already, so the app must know them as loaded to draw the same:
+  // they are in the browser's cache by now, or arrive with the app's own request.
+  const images = [...rootTag.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+  Promise.all(images.map((uri) => (uri === null ? true : Image.prefetch(uri)))).then(
+    () => run(true),
+    () => run(false),
+  );
 }

@@ -1,5 +1,6 @@
 // Run after `expo export -p web`: draws the first screen of every address into its own page.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import songs from '../../App/Catalogue/songs.json';
@@ -29,8 +30,9 @@ export async function prerenderPages(exportDir: string): Promise<number> {
   const template = readFileSync(join(exportDir, 'index.html'), 'utf8');
   const bundle = join(ROOT, 'node_modules', '.cache', 'prerender', 'renderRoute.js');
   await bundleRenderer(exportDir, bundle);
-  const renderer = require(bundle) as typeof Renderer;
+  const renderer = createRequire(__filename)(bundle) as typeof Renderer;
   renderer.declareIconFont();
+  renderer.showImages();
   const routes = prerenderRoutes(songs.map((song) => song.number));
   const rendered = routes.map((route) => ({ route, ...renderer.renderRoute(route) }));
   // Every screen adds its styles to the one sheet; the last one holds them all.

@@ -5,3 +5,8 @@ declare module 'react-dom/server' {
 
   export function renderToString(node: ReactNode): string;
 }
+
+// React Native for Web's record of the images that have loaded, which it draws at once.
+declare module 'react-native-web/dist/modules/ImageLoader' {
+  export const ImageUriCache: { add(uri: string): void };
+}

@@ -8,6 +8,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { AppRegistry, StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import manifest from '../../App/app.json';
 import { App } from '../../App/Navigation/App';
@@ -15,6 +16,7 @@ import { BrowserWindowContext } from '../../App/Navigation/BrowserWindowContext'
 import type { BrowserWindow } from '../../App/Navigation/createWebNavigator';
 import { stateOfPath, titleOfState } from '../../App/Navigation/webNavigationState';
 import { paletteFor } from '../../App/Theme/Colors';
+import { Images } from '../../App/Theme/Images';
 
 /** The screens' backgrounds in either scheme, shown while a page waits for the app to draw. */
 export const lightBackground = paletteFor('light').background;
@@ -68,6 +70,16 @@ export function declareIconFont(): void {
   const [family] = Object.keys(FontAwesome.font);
   const uri = Object.values(FontAwesome.font)[0] as unknown as string;
   void Font.loadAsync({ [family!]: { uri, display: Font.FontDisplay.BLOCK } });
+}
+
+/**
+ * The page shows its images from the first paint on, the logo among them; the app that takes
+ * the page over waits for them before it does, so that it draws them the same.
+ */
+export function showImages(): void {
+  for (const image of Object.values(Images)) {
+    ImageUriCache.add((image as unknown as { uri: string }).uri);
+  }
 }
 
 export function renderRoute(path: string): RenderedRoute {
