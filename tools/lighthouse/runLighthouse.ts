@@ -1,7 +1,7 @@
 // Lighthouse's mobile audit of the exported web build as `npm run web` serves it:
 // `npm run lighthouse` (exports first), or `tsx tools/lighthouse/runLighthouse.ts`.
 import { launch } from 'chrome-launcher';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
@@ -11,6 +11,7 @@ import { lighthouseTable, type PageAudit } from './lighthouseTable';
 
 const ROOT = join(__dirname, '..', '..');
 const RESULTS_FILE = join(__dirname, 'results.md');
+const REPORT_DIR = join(ROOT, 'node_modules', '.cache', 'lighthouse');
 const PATHS = ['/', '/pisen/7'];
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 const METRICS = [
@@ -46,6 +47,12 @@ async function main() {
       });
       const result = run?.lhr as unknown as Result | undefined;
       if (result === undefined) throw new Error(`${path}: Lighthouse gave no result`);
+      // The whole report, for a closer look at what the figures come from.
+      mkdirSync(REPORT_DIR, { recursive: true });
+      writeFileSync(
+        join(REPORT_DIR, `${path === '/' ? 'list' : path.slice(1).replace(/\//g, '-')}.json`),
+        run!.report as string,
+      );
       const failed = Object.entries(result.audits)
         .filter(([, audit]) => audit.score !== null && audit.score < 0.9)
         .map(
