@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { compressExport } from '../tools/compression/compressExport';
 import { pageAddress } from '../tools/offline/buildServiceWorker';
 import { makeOffline } from '../tools/offline/makeOffline';
 import { openApp, type AppSession } from './browser';
@@ -188,6 +189,7 @@ describe('a new export', () => {
     // A sheet typeset anew; everything else as before.
     cpSync(join(dir, 'songs', '2.pdf'), join(dir, 'songs', '1.pdf'));
     await makeOffline(dir);
+    compressExport(dir);
     const servedBefore = session.served.length;
     await updatedWorker(page);
     // It takes over before it has swept out the entries of the old export.

@@ -94,6 +94,16 @@ describe('a compressed export served', () => {
     }
   });
 
+  test('a copy older than its file is not sent', async () => {
+    const later = `console.log('the script rewritten after its copies');`;
+    writeFileSync(join(dir, SCRIPT), later);
+    const response = await get(`/${SCRIPT}`, 'br, gzip');
+    expect(response.headers.get('content-encoding')).toBeNull();
+    await expect(response.text()).resolves.toBe(later);
+    writeFileSync(join(dir, SCRIPT), script);
+    compressExport(dir);
+  });
+
   test('writes copies that decode to the file', () => {
     expect(gunzipSync(readFileSync(join(dir, `${SCRIPT}.gz`))).toString()).toBe(script);
   });

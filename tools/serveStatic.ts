@@ -82,8 +82,11 @@ export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Prom
       }
       file = join(root, 'index.html');
     }
-    const encoding = chooseEncoding(req.headers['accept-encoding'], ({ suffix }) =>
-      existsSync(file + suffix),
+    // A copy older than its file was left behind by an earlier export: the file goes out as it is.
+    const modified = statSync(file).mtimeMs;
+    const encoding = chooseEncoding(
+      req.headers['accept-encoding'],
+      ({ suffix }) => existsSync(file + suffix) && statSync(file + suffix).mtimeMs >= modified,
     );
     const sent = encoding === null ? file : file + encoding.suffix;
     res.writeHead(200, {
