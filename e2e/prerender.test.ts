@@ -150,7 +150,7 @@ test.each([
     colorScheme: 'light' as const,
     viewport: PHONE_LANDSCAPE,
     path: '/pisen/7',
-    background: 'rgba(0, 0, 0, 0)',
+    background: SCREEN_BACKGROUND.light,
   },
 ])(
   'a $colorScheme phone sees no light upright page on $path before the app draws',
