@@ -32,7 +32,7 @@ export type OpenOptions = {
   serviceWorkers?: 'allow' | 'block';
   /** Set up on the page before it opens, such as routes that hold requests back. */
   prepare?: (page: Page) => Promise<unknown>;
-  /** How far the page must have loaded before the session starts: its load event by default. */
+  /** How far the page must have loaded before the session starts: by default its load event and the app's take-over. */
   waitUntil?: 'load' | 'commit';
 };
 
@@ -73,6 +73,13 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   });
   await options.prepare?.(page);
   await page.goto(origin + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
+  // The page shows the app's first screen before the app runs; a session that waits for the
+  // load waits for the app to have taken the page over too.
+  if ((options.waitUntil ?? 'load') === 'load') {
+    await page.waitForFunction(
+      () => !document.getElementById('root')?.classList.contains('prerendered'),
+    );
+  }
   return {
     browser,
     context,
