@@ -31,6 +31,10 @@ export type OpenOptions = {
   dir?: string;
   /** 'block' keeps the service worker out, so that page.route sees every request. */
   serviceWorkers?: 'allow' | 'block';
+  /** Set up on the page before it opens, such as routes that hold requests back. */
+  prepare?: (page: Page) => Promise<unknown>;
+  /** How far the page must have loaded before the session starts: by default its load event and the app's take-over. */
+  waitUntil?: 'load' | 'commit';
 };
 
 // One browser, one static server and one page on the exported build in dist/.
@@ -68,7 +72,15 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       problems.push(`foreign request: ${url}`);
     }
   });
-  await page.goto(origin + (options.path ?? '/'));
+  await options.prepare?.(page);
+  await page.goto(origin + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
+  // The page shows the app's first screen before the app runs; a session that waits for the
+  // load waits for the app to have taken the page over too.
+  if ((options.waitUntil ?? 'load') === 'load') {
+    await page.waitForFunction(
+      () => !document.getElementById('root')?.classList.contains('prerendered'),
+    );
+  }
   return {
     browser,
     context,

@@ -48,7 +48,7 @@ async function expectRowsFor(page: Page, text: string) {
   if (first !== undefined) {
     await allRows(page)
       .first()
-      .and(page.getByRole('button', { name: first, exact: true }))
+      .and(page.getByRole('link', { name: first, exact: true }))
       .waitFor();
   }
   const shown = await shownRows(page);

@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { compressExport } from '../tools/compression/compressExport';
+import { pageAddress } from '../tools/offline/buildServiceWorker';
 import { makeOffline } from '../tools/offline/makeOffline';
 import { DIST_DIR } from '../tools/paths';
 import { openApp, type AppSession } from './browser';
@@ -38,12 +40,14 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(exported, { recursive: true, force: true }));
 
-// Every file of the export that the app can ask for.
+// Every file of the export that the app can ask for, each page under its address; the
+// compressed copies are the same files again.
 function exportedFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)))
-    .filter((file) => file !== 'metadata.json' && file !== 'sw.js')
+    .filter((file) => file !== 'metadata.json' && file !== 'sw.js' && !/\.(br|gz)$/.test(file))
+    .map(pageAddress)
     .sort();
 }
 
@@ -121,7 +125,7 @@ test('after one visit the app starts, searches and opens sheets with the network
     await button(page, 'Zpět').click();
   }
 
-  // A deep link is a fresh start of the app, from its cached index.html.
+  // A deep link is a fresh start of the app, from the page cached for its address.
   await page.emulateMedia({ colorScheme: 'dark' });
   for (const number of CHOSEN) {
     await page.goto(`${origin}/pisen/${number}`);
@@ -151,6 +155,27 @@ test('the export is installable, in the colour of the app header', async () => {
   expect(session.problems).toEqual([]);
 });
 
+test('offline, a song address opened fresh shows its own page drawn ahead of time, then its sheet', async () => {
+  session = await openApp({ dir: exported });
+  const { page, context, origin } = session;
+  await controlledPage(page);
+  await session.goOffline();
+  for (const number of [27, 166]) {
+    const fresh = await context.newPage();
+    fresh.on('pageerror', (error) => session.problems.push(`page error: ${error.message}`));
+    fresh.on('console', (message) => {
+      if (message.type() === 'error') session.problems.push(`console: ${message.text()}`);
+    });
+    const response = await fresh.goto(`${origin}/pisen/${number}`);
+    const html = (await response?.text()) ?? '';
+    expect(html).toContain(`data-route="/pisen/${number}"`);
+    expect(html).toContain('Načítám noty…');
+    await expect(paintedSheet(fresh, number)).resolves.toBe('light');
+    await fresh.close();
+  }
+  expect(session.problems).toEqual([]);
+});
+
 describe('a new export', () => {
   let dir: string;
   beforeEach(() => {
@@ -167,6 +192,7 @@ describe('a new export', () => {
     // A sheet typeset anew; everything else as before.
     cpSync(join(dir, 'songs', '2.pdf'), join(dir, 'songs', '1.pdf'));
     await makeOffline(dir);
+    compressExport(dir);
     const servedBefore = session.served.length;
     await updatedWorker(page);
     // It takes over before it has swept out the entries of the old export.

@@ -54,16 +54,23 @@ test.each([
     session = await openApp({ colorScheme });
     const { page } = session;
     await songRow(page, song(1)).waitFor();
-    const loadedAtStart = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => entry.name),
-    );
+    // The list shows before the app's script has run; what the app warms up once it has
+    // started comes later, but what it starts with must not hold pdf.js or a sheet.
+    const loadedAtStart = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const app = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
+      return entries
+        .filter((entry) => app === undefined || entry.startTime < app.responseEnd)
+        .map((entry) => entry.name);
+    });
     expect(loadedAtStart.filter((url) => /pdf|songs\//.test(url))).toEqual([]);
 
     const sheetRequest = page.waitForRequest((request) => request.url().endsWith(file));
-    const worker = page.waitForEvent('worker');
     await openSong(page, 12);
     await sheetRequest;
-    expect((await worker).url()).toMatch(/\/pdfjs\/pdf\.worker-[\d.]+\.min\.mjs$/);
+    // The worker starts before the sheet is asked for, at the warm-up or at the opening.
+    const worker = page.workers()[0] ?? (await page.waitForEvent('worker'));
+    expect(worker.url()).toMatch(/\/pdfjs\/pdf\.worker-[\d.]+\.min\.mjs$/);
 
     const paint = await paintOf(await paintedSheet(page, 12));
     expect(paint.inked).toBeGreaterThan(0.01);

@@ -34,11 +34,11 @@ export const SCREEN_BACKGROUND = {
 export const rowName = (entry: Song) => `${padNumber(entry.number)} ${entry.name}`;
 
 export function songRow(page: Page, entry: Song) {
-  return page.getByRole('button', { name: rowName(entry), exact: true });
+  return page.getByRole('link', { name: rowName(entry), exact: true });
 }
 
 export function allRows(page: Page) {
-  return page.getByRole('button', { name: /^\d{3} / });
+  return page.getByRole('link', { name: /^\d{3} / });
 }
 
 /** The names of the rows the list shows, in order: each row is named by its text. */

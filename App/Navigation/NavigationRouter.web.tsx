@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SongScreen } from '../Screens/SongScreen';
+import { BrowserWindowContext } from './WebNavigator/BrowserWindowContext';
 import { createWebNavigator } from './WebNavigator/createWebNavigator';
 import { HomeNavigation } from './HomeNavigation';
 import type { SongScreenProps } from './RouteParams';
@@ -11,8 +12,14 @@ import { titleOfState } from './WebNavigator/webNavigationState';
 
 /** The root stack in a browser: the drawer at the bottom, song screens pushed over it. */
 export function NavigationRouter() {
-  const [navigator] = useState(() => createWebNavigator(window));
-  const { state, drawerOpen } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const browser = useContext(BrowserWindowContext);
+  const [navigator] = useState(() => createWebNavigator(browser ?? window));
+  // A page drawn ahead of time shows the state its address opens, and so does its take-over.
+  const { state, drawerOpen } = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.getSnapshot,
+    navigator.getSnapshot,
+  );
   const { requests } = navigator;
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
 import { padNumber } from './padNumber';
+import { pressStaysInApp, songLink } from './songLink';
 
 type SongRowProps = SongItem & { onOpen: (item: SongItem) => void };
 
@@ -18,7 +19,13 @@ export const SongRow = memo(function SongRow({ number, name, onOpen }: SongRowPr
   return (
     // Named by the texts it shows, number then title, so that a voice user who says what they
     // see is understood.
-    <TouchableOpacity accessibilityRole="button" onPress={() => onOpen({ number, name })}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...songLink(number)}
+      onPress={(event) => {
+        if (pressStaysInApp(event)) onOpen({ number, name });
+      }}
+    >
       <View style={styles.filterItem}>
         <Text style={styles.number}>{padNumber(number)}</Text>
         <Text style={styles.subTitle}>{name}</Text>

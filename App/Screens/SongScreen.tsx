@@ -22,6 +22,7 @@ import { Metrics } from '../Theme/Metrics';
 import { HeaderBar } from './HeaderBar';
 import { HeaderGlyph } from './HeaderGlyph';
 import { HeaderLogo } from './HeaderLogo';
+import { isLandscape } from './isLandscape';
 import { screenRoles } from './screenRoles';
 
 // Popping a screen whose wake lock the browser refused must not raise an error.
@@ -41,8 +42,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   const text = song?.text ?? '';
   // What stands for the sheet and the text with assistive technology, as the list names songs.
   const heading = song ? `${number}: ${song.name}` : String(number);
-  // A square window counts as landscape.
-  const landscape = window.width >= window.height;
+  const landscape = isLandscape(window);
 
   const handleBack = () => navigation.pop();
   const handleToggleChords = () => setShowChords((shown) => !shown);

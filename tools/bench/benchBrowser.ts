@@ -22,7 +22,7 @@ export type BenchPage = {
 export async function openThrottled(
   browser: Browser,
   url: string,
-  options: { watchSheetAtStart?: boolean } = {},
+  options: { watchSheetAtStart?: boolean; waitUntil?: 'load' | 'commit' } = {},
 ): Promise<BenchPage> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -59,7 +59,7 @@ export async function openThrottled(
     await page.addInitScript({ content: 'window.__benchWatchSheetAtStart = true;' });
   }
   await page.addInitScript({ path: join(__dirname, 'pageProbe.js') });
-  await page.goto(url);
+  await page.goto(url, { waitUntil: options.waitUntil ?? 'load' });
   return { page, problems, networkQuiet, close: () => context.close() };
 }
 

@@ -15,7 +15,7 @@ export async function measureTapToSheet(browser: Browser, url: string): Promise<
     await probed(page, 'firstRowPaint');
     await networkQuiet(QUIET_MS);
     await page.evaluate('window.__bench.watchSheet()');
-    await page.getByRole('button', { name: /^001 / }).tap();
+    await page.getByRole('link', { name: /^001 / }).tap();
     const painted = await probed<number>(page, 'sheetPaint');
     const tapped = await probed<number>(page, 'tapAt');
     if (problems.length > 0) throw new Error(`${url}: ${problems.join('; ')}`);

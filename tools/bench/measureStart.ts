@@ -17,7 +17,7 @@ export type StartSample = {
 // A class name that pdf.js keeps through minification, and that only pdf.js carries.
 const PDFJS_MARK = 'PDFDocumentLoadingTask';
 
-async function scriptsLoadedBefore(page: Page, time: number): Promise<string[]> {
+export async function scriptsLoadedBefore(page: Page, time: number): Promise<string[]> {
   const entries = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => ({
       url: entry.name,
@@ -31,7 +31,7 @@ async function scriptsLoadedBefore(page: Page, time: number): Promise<string[]> 
     .map((entry) => new URL(entry.url).pathname);
 }
 
-function startupScript(root: string, path: string): StartupScript {
+export function startupScript(root: string, path: string): StartupScript {
   const body = readFileSync(join(root, decodeURIComponent(path)));
   return {
     path,

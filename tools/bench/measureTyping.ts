@@ -9,6 +9,8 @@ export type OpenSearch = (page: Page) => Promise<void>;
 // Room after each keystroke for the list's later rendering batches, so that one
 // keystroke's work does not spill into the next one's figure.
 const PAUSE_MS = 100;
+// How long the network must stay quiet before a page counts as settled after its start.
+const QUIET_MS = 1000;
 
 /**
  * Types `keys` into the page's search field one keystroke at a time, each once the frames
@@ -20,9 +22,12 @@ export async function measureTyping(
   openSearch: OpenSearch,
   keys: readonly string[],
 ): Promise<number[]> {
-  const { page, problems, close } = await openThrottled(browser, url);
+  const { page, problems, networkQuiet, close } = await openThrottled(browser, url);
   try {
     await probed(page, 'firstRowPaint');
+    // A page drawn ahead of time shows its rows long before the app has started; typing
+    // begins once the page has settled, as it does on the other pages.
+    await networkQuiet(QUIET_MS);
     await openSearch(page);
     await page.evaluate('window.__bench.settle()');
     await page.waitForTimeout(PAUSE_MS * 3);

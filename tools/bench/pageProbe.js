@@ -2,7 +2,13 @@
 // It stays plain browser script: code compiled by the benchmark's TypeScript runner would
 // carry helper calls that do not exist in the page.
 (() => {
-  const bench = { firstRowPaint: null, keyEvents: [], tapAt: null, sheetPaint: null };
+  const bench = {
+    firstRowPaint: null,
+    keyEvents: [],
+    tapAt: null,
+    sheetPaint: null,
+    searchShown: null,
+  };
   window.__bench = bench;
 
   // Element Timing only reports elements that carry the attribute when they are painted, so
@@ -32,6 +38,15 @@
       observer.disconnect();
     }
   }).observe({ type: 'element', buffered: true });
+
+  // The app's search field appears only in answer to a tap on the header's search glyph.
+  const searchWatch = new MutationObserver(() => {
+    if (bench.searchShown !== null || !document.querySelector('input[aria-label="Hledat píseň"]'))
+      return;
+    bench.searchShown = performance.now();
+    searchWatch.disconnect();
+  });
+  searchWatch.observe(document, { childList: true, subtree: true });
 
   const KEY_EVENTS = new Set(['keydown', 'keypress', 'keyup']);
   new PerformanceObserver((list) => {

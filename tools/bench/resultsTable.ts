@@ -5,6 +5,8 @@ export type BenchResults = {
   keystroke: { app: Spread; bare: Spread; static: Spread };
   sheet: { app: Spread; pdfjs: Spread };
   startupJs: { app: Spread; bare: Spread; pdfjsInApp: boolean };
+  /** The app's first answer to a tap, from navigation start. */
+  firstInput: Spread;
 };
 
 export type Comparison = {
@@ -27,7 +29,7 @@ export function comparisons(results: BenchResults): Comparison[] {
       reference: 'bare RN for Web',
       referenceFigures: start.bare,
       unit: 'ms',
-      goal: 1.25,
+      goal: null,
     },
     {
       measure: 'Start → first row painted',
@@ -35,7 +37,7 @@ export function comparisons(results: BenchResults): Comparison[] {
       reference: 'static HTML',
       referenceFigures: start.static,
       unit: 'ms',
-      goal: null,
+      goal: 1.5,
     },
     {
       measure: 'Keystroke → results painted, p95',
@@ -43,7 +45,7 @@ export function comparisons(results: BenchResults): Comparison[] {
       reference: 'bare RN for Web',
       referenceFigures: keystroke.bare,
       unit: 'ms',
-      goal: 1,
+      goal: null,
     },
     {
       measure: 'Keystroke → results painted, p95',
@@ -51,7 +53,7 @@ export function comparisons(results: BenchResults): Comparison[] {
       reference: 'static HTML',
       referenceFigures: keystroke.static,
       unit: 'ms',
-      goal: null,
+      goal: 1,
     },
     {
       measure: 'Tap on a row → sheet painted',
@@ -59,7 +61,7 @@ export function comparisons(results: BenchResults): Comparison[] {
       reference: 'bare pdf.js, cold',
       referenceFigures: sheet.pdfjs,
       unit: 'ms',
-      goal: 1,
+      goal: 0.75,
     },
     {
       measure: 'Start-up JavaScript, gzip',
@@ -67,7 +69,7 @@ export function comparisons(results: BenchResults): Comparison[] {
       reference: 'bare RN for Web',
       referenceFigures: startupJs.bare,
       unit: 'kB',
-      goal: 1.5,
+      goal: 1.25,
     },
   ];
 }
@@ -110,6 +112,7 @@ export function resultsTable(results: BenchResults): string {
         verdict(comparison),
       ]),
     ),
+    tableRow(['Start → first input handled', figures(results.firstInput, 'ms'), '', '', '', '']),
     tableRow([
       'pdf.js in the start-up JavaScript',
       pdfjsAtStart ? 'yes' : 'no',

@@ -13,6 +13,7 @@ import { DIST_DIR, NODE_MODULES_DIR } from '../paths';
 import { CPU_SLOWDOWN } from './benchBrowser';
 import { buildReferencePages } from './buildReferencePages';
 import { measureStart, type StartSample } from './measureStart';
+import { measureFirstInput, type FirstInputSample } from './measureFirstInput';
 import { measureColdPdfjs, measureTapToSheet } from './measureSheet';
 import { measureTyping, type OpenSearch } from './measureTyping';
 import { resultsTable, type BenchResults } from './resultsTable';
@@ -43,7 +44,7 @@ async function origin(dir: string): Promise<{ url: string; close(): void }> {
   };
 }
 
-const startupBytes = (sample: StartSample) =>
+const startupBytes = (sample: StartSample | FirstInputSample) =>
   sample.scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
 
 async function measureAll(browser: Browser, app: string, reference: string) {
@@ -61,6 +62,7 @@ async function measureAll(browser: Browser, app: string, reference: string) {
   };
   const keystrokes = { app: [] as number[], bare: [] as number[], static: [] as number[] };
   const sheets = { app: [] as number[], pdfjs: [] as number[] };
+  const firstInputs: FirstInputSample[] = [];
 
   // One unrecorded start of each page, so that the first run does not pay for a cold browser.
   for (const name of names) await measureStart(browser, pages[name].url, pages[name].root);
@@ -71,6 +73,7 @@ async function measureAll(browser: Browser, app: string, reference: string) {
       starts[name].push(await measureStart(browser, url, root));
       keystrokes[name].push(percentile(await measureTyping(browser, url, openSearch, keys), 0.95));
     }
+    firstInputs.push(await measureFirstInput(browser, pages.app.url, appDir));
     sheets.app.push(await measureTapToSheet(browser, pages.app.url));
     sheets.pdfjs.push(await measureColdPdfjs(browser, `${reference}/pdfjs/`));
   }
@@ -87,14 +90,17 @@ async function measureAll(browser: Browser, app: string, reference: string) {
       static: spread(keystrokes.static),
     },
     sheet: { app: spread(sheets.app), pdfjs: spread(sheets.pdfjs) },
+    // The app's page shows its rows before any script has arrived: what it needs of them
+    // is what has arrived by its first answer to a tap.
     startupJs: {
-      app: spread(starts.app.map(startupBytes)),
+      app: spread(firstInputs.map(startupBytes)),
       bare: spread(starts.bare.map(startupBytes)),
-      pdfjsInApp: starts.app.some((sample) => sample.scripts.some((script) => script.isPdfjs)),
+      pdfjsInApp: firstInputs.some((sample) => sample.scripts.some((script) => script.isPdfjs)),
     },
+    firstInput: spread(firstInputs.map((sample) => sample.firstInput)),
   };
   const appScripts = [
-    ...new Set(starts.app.flatMap((sample) => sample.scripts.map((s) => s.path))),
+    ...new Set(firstInputs.flatMap((sample) => sample.scripts.map((s) => s.path))),
   ];
   return { results, keys: keys.length, appScripts };
 }
@@ -112,7 +118,7 @@ async function main() {
     const report = [
       '# Benchmark results',
       '',
-      `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a 390 × 844 phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile. The tap comes once the app's network has been quiet for a second. Start-up JavaScript: the scripts that had arrived when the first row was painted, gzipped.`,
+      `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a 390 × 844 phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile. The tap on a row comes once the app's network has been quiet for a second. First input: the app's search glyph tapped every 50 ms from the moment it shows until the app answers with its search field. Start-up JavaScript, gzipped: for the bare page the scripts that had arrived when its first row was painted; for the app, whose page shows its rows before any script, those that had arrived by its first answer to a tap.`,
       '',
       resultsTable(results),
       '',

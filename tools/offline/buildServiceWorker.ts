@@ -6,6 +6,13 @@ import { SERVICE_WORKER_FILE } from '../../App/serviceWorkerFile';
 // The app bundle is about 2 MB and grows; workbox's default limit would drop it silently.
 const LARGEST_FILE = 16 * 1024 * 1024;
 
+/** The address that a page of the export is served at: pisen/7/index.html at pisen/7. */
+export function pageAddress(file: string): string {
+  return file === 'index.html' || !file.endsWith('/index.html')
+    ? file
+    : file.slice(0, -'/index.html'.length);
+}
+
 /**
  * Writes a service worker into an exported web build that precaches every file of it, so
  * the app starts and opens every sheet without a network. Returns the number of files
@@ -18,13 +25,22 @@ export async function buildServiceWorker(
   const { count, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // The export's own record of its build; the app never asks for it.
-    globIgnores: ['metadata.json', SERVICE_WORKER_FILE],
+    // The export's own record of its build, which the app never asks for, and the compressed
+    // copies of files, which a server sends in their place.
+    globIgnores: ['metadata.json', SERVICE_WORKER_FILE, '**/*.br', '**/*.gz'],
+    // Each address's own page is cached under the address itself: /pisen/7, not its file.
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.map((entry) => ({ ...entry, url: pageAddress(entry.url) })),
+        warnings: [],
+      }),
+    ],
     swDest: join(dir, SERVICE_WORKER_FILE),
     maximumFileSizeToCacheInBytes: largestFile,
     // Content hashes in these names already tell versions apart.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z]+$/,
-    // The app's own addresses (/pisen/7) are views of index.html; a file name is not.
+    // An address without a page of its own (an unknown one) opens the list's page; a file
+    // name is not an address.
     navigateFallback: 'index.html',
     navigateFallbackDenylist: [/\/[^/]*\.[^/]*$/],
     // A new export takes over at once and drops what the old one cached but no longer has.

@@ -1,5 +1,5 @@
-// Run after `expo export -p web`: makes the export an installable app that works offline.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Run after `expo export -p web` and the prerender: makes the export an installable app that works offline.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SongCatalogue } from '../../App/Catalogue/SongCatalogue';
@@ -16,8 +16,14 @@ export async function makeOffline(dir: string): Promise<number> {
   );
   if (missing.length > 0) throw new Error(`the export lacks the sheets ${missing.join(', ')}`);
   writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(webManifest, null, 2)}\n`);
-  const index = join(dir, 'index.html');
-  writeFileSync(index, linkManifest(readFileSync(index, 'utf8'), webManifest.theme_color));
+  // Every address has its own page drawn ahead of time, and each links the manifest.
+  const pages = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter(
+    (file) => file === 'index.html' || file.endsWith('/index.html'),
+  );
+  for (const page of pages) {
+    const file = join(dir, page);
+    writeFileSync(file, linkManifest(readFileSync(file, 'utf8'), webManifest.theme_color));
+  }
   return buildServiceWorker(dir);
 }
 

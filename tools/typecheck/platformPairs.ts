@@ -92,6 +92,12 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
+      typeof import('../../App/Screens/songLink.android'),
+      typeof import('../../App/Screens/songLink.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Sheet/SheetViewer.android'),
       typeof import('../../App/Sheet/SheetViewer.web')
     >

@@ -24,6 +24,11 @@ export type WebNavigator = {
   subscribe(listener: () => void): () => void;
 };
 
+/** The state that the window's current history entry, or else its address, opens. */
+export function openingState(browser: BrowserWindow): WebNavigationState {
+  return asWebNavigationState(browser.history.state) ?? stateOfPath(browser.location.pathname);
+}
+
 /**
  * The navigation state of the browser's navigators, kept in the window's history: each screen
  * is a history entry, so the address names what shows and back and forward move through it.
@@ -33,7 +38,7 @@ export function createWebNavigator(browser: BrowserWindow): WebNavigator {
   const entryState = (value: unknown) =>
     asWebNavigationState(value) ?? stateOfPath(browser.location.pathname);
 
-  let snapshot: WebNavigationSnapshot = { state: entryState(history.state), drawerOpen: false };
+  let snapshot: WebNavigationSnapshot = { state: openingState(browser), drawerOpen: false };
   let lastKey = Math.max(0, ...snapshot.state.songs.map((entry) => entry.key));
   // Between a request to go back and the browser's answer, a second one would leave the app.
   let goingBack = false;

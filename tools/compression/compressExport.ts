@@ -1,0 +1,52 @@
+// Run last in the web export: writes the compressed copies that a server sends in place of a file.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { DIST_DIR } from '../paths';
+
+/** The files worth compressing: text, and the icon font. Sheets and images come compressed. */
+export const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.json',
+  '.webmanifest',
+  '.css',
+  '.svg',
+  '.map',
+  '.txt',
+  '.ttf',
+  '.ico',
+]);
+
+// Below this a compressed copy saves less than its extra bytes of headers.
+const SMALLEST = 256;
+
+/** Writes a Brotli (.br) and a gzip (.gz) copy beside every compressible file; returns their number. */
+export function compressExport(dir: string): number {
+  let count = 0;
+  for (const name of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    const file = join(dir, name);
+    if (!COMPRESSIBLE.has(extname(file)) || !statSync(file).isFile()) continue;
+    const body = readFileSync(file);
+    if (body.length < SMALLEST) continue;
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      }),
+    );
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: constants.Z_BEST_COMPRESSION }));
+    count += 1;
+  }
+  return count;
+}
+
+if (require.main === module) {
+  const count = compressExport(DIST_DIR);
+  console.log(`compression: Brotli and gzip copies of ${count} files`);
+}

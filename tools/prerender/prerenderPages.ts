@@ -1,0 +1,68 @@
+// Run after `expo export -p web`: draws the first screen of every address into its own page.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+import songs from '../../App/Catalogue/songs.json';
+import { DIST_DIR, NODE_MODULES_DIR } from '../paths';
+import { bundleRenderer } from './bundleRenderer';
+import { prerenderedPage } from './prerenderedPage';
+import type * as Renderer from './renderRoute';
+import { pageFile, prerenderRoutes } from './routes';
+
+const SONGBOOK_DESCRIPTION =
+  'Zpěvník 183 písní chval v češtině, polštině a slovenštině: píseň najdete podle čísla ' +
+  'nebo názvu a otevřete jako noty s akordy nebo jako text, i bez připojení.';
+
+function description(route: string): string {
+  const number = /^\/pisen\/(\d+)$/.exec(route)?.[1];
+  const song = songs.find((entry) => String(entry.number) === number);
+  if (song === undefined) return SONGBOOK_DESCRIPTION;
+  return `Píseň ${song.number}. ${song.name}: noty s akordy a text. Zpěvník TorvelSongBook, i bez připojení.`;
+}
+
+// A song's page is drawn upright; a landscape window shows the song without its header.
+const DARK = '(prefers-color-scheme: dark)';
+const LANDSCAPE = '(min-aspect-ratio: 1/1)';
+
+export async function prerenderPages(exportDir: string): Promise<number> {
+  const template = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const bundle = join(NODE_MODULES_DIR, '.cache', 'prerender', 'renderRoute.js');
+  await bundleRenderer(exportDir, bundle);
+  const renderer = createRequire(__filename)(bundle) as typeof Renderer;
+  renderer.declareIconFont();
+  renderer.showImages();
+  const routes = prerenderRoutes(songs.map((song) => song.number));
+  const rendered = routes.map((route) => ({ route, ...renderer.renderRoute(route) }));
+  // Every screen adds its styles to the one sheet; the last one holds them all.
+  const { css, fontCss } = rendered.at(-1)!;
+  for (const { route, body, title } of rendered) {
+    const file = pageFile(exportDir, route);
+    mkdirSync(dirname(file), { recursive: true });
+    const page = prerenderedPage(template, {
+      route,
+      title,
+      description: description(route),
+      body,
+      head: css + fontCss,
+      hiddenWhen: [
+        ...(route.startsWith('/pisen/')
+          ? [{ media: LANDSCAPE, background: renderer.lightBackground }]
+          : []),
+        { media: DARK, background: renderer.darkBackground },
+      ],
+    });
+    writeFileSync(file, page);
+  }
+  return routes.length;
+}
+
+if (require.main === module) {
+  prerenderPages(DIST_DIR).then(
+    (count) => console.log(`prerender: ${count} pages`),
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exitCode = 1;
+    },
+  );
+}

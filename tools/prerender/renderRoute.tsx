@@ -1,0 +1,97 @@
+// Bundled for Node by the prerender step, with the web build's modules: draws the app's
+// first screen for one address, as a phone in the light scheme would show it.
+import './phoneWindow';
+
+import * as Font from 'expo-font';
+import { getServerResources } from 'expo-font/build/server';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactElement } from 'react';
+import { AppRegistry, StyleSheet } from 'react-native';
+import { renderToString } from 'react-dom/server';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+
+import manifest from '../../App/app.json';
+import { App } from '../../App/Navigation/App';
+import { BrowserWindowContext } from '../../App/Navigation/WebNavigator/BrowserWindowContext';
+import type { BrowserWindow } from '../../App/Navigation/WebNavigator/createWebNavigator';
+import { stateOfPath, titleOfState } from '../../App/Navigation/WebNavigator/webNavigationState';
+import { paletteFor } from '../../App/Theme/Colors';
+import { Images } from '../../App/Theme/Images';
+
+/** The screens' backgrounds in either scheme, shown while a page waits for the app to draw. */
+export const lightBackground = paletteFor('light').background;
+export const darkBackground = paletteFor('dark').background;
+
+export type RenderedRoute = {
+  /** The markup that goes inside the page's root element. */
+  body: string;
+  /** The style sheet that the markup's class names refer to. */
+  css: string;
+  /** The style element that declares the icon font, and the font's address. */
+  fontCss: string;
+  title: string;
+};
+
+// A fresh load of the address: no history entry of the app's own yet.
+function addressOnly(path: string): BrowserWindow {
+  const ignore = () => undefined;
+  return {
+    history: { state: null, pushState: ignore, replaceState: ignore, back: ignore },
+    location: { pathname: path },
+    addEventListener: ignore,
+    removeEventListener: ignore,
+  };
+}
+
+// The web build's additions: the registry gives the app as an element, and React Native for
+// Web's style sheet the rules of every style drawn so far.
+type WebRegistry = typeof AppRegistry & {
+  getApplication(name: string, parameters: object): { element: ReactElement };
+};
+type WebStyleSheet = typeof StyleSheet & { getSheet(): { id: string; textContent: string } };
+
+let current = '/';
+
+function PrerenderedApp() {
+  return (
+    <BrowserWindowContext.Provider value={addressOnly(current)}>
+      <App />
+    </BrowserWindowContext.Provider>
+  );
+}
+
+AppRegistry.registerComponent(manifest.name, () => PrerenderedApp);
+
+/**
+ * The icon font is declared in the page itself, so that the icons are drawn from the first
+ * paint on, by the page and by the app that takes it over alike.
+ */
+export function declareIconFont(): void {
+  const [family] = Object.keys(FontAwesome.font);
+  const uri = Object.values(FontAwesome.font)[0] as unknown as string;
+  void Font.loadAsync({ [family!]: { uri, display: Font.FontDisplay.BLOCK } });
+}
+
+/**
+ * The page shows its images from the first paint on, the logo among them; the app that takes
+ * the page over waits for them before it does, so that it draws them the same.
+ */
+export function showImages(): void {
+  for (const image of Object.values(Images)) {
+    ImageUriCache.add((image as unknown as { uri: string }).uri);
+  }
+}
+
+export function renderRoute(path: string): RenderedRoute {
+  current = path;
+  const { element } = (AppRegistry as WebRegistry).getApplication(manifest.name, {});
+  const body = renderToString(element);
+  const sheet = (StyleSheet as WebStyleSheet).getSheet();
+  const css = `<style id="${sheet.id}">${sheet.textContent}</style>`;
+  return {
+    body,
+    css,
+    fontCss: getServerResources().join(''),
+    title: titleOfState(stateOfPath(path)),
+  };
+}
