@@ -41,14 +41,12 @@ export class LyricsIndex {
     // A line has no more words than every other unit of it, rounded up.
     let room = 0;
     for (const lines of this.lines) for (const text of lines) room += (text.length >> 1) + 1;
-    const columns = [0, 1, 2, 3, 4].map(() => new Int32Array(room));
-    const [wordOf, songOf, lineOf, startOf, endOf] = columns as [
-      Int32Array,
-      Int32Array,
-      Int32Array,
-      Int32Array,
-      Int32Array,
-    ];
+    const column = () => new Int32Array(room);
+    const wordOf = column();
+    const songOf = column();
+    const lineOf = column();
+    const startOf = column();
+    const endOf = column();
     // Most words are sung many times, mostly with the same sign after them: each text between
     // blanks is parted and folded once, into its words' ids, starts and ends.
     const piecesSeen = new Map<string, number[]>();
