@@ -30,6 +30,7 @@ describe('LyricsIndex', () => {
   test.each([
     ['a phrase typed with its accents', 'Světlo v temnotách', [1, 2, 4]],
     ['the same phrase without accents, in capitals', 'SVETLO V TEMNOTACH', [1, 2, 4]],
+    ['the phrase with its accents as combining marks', 'Sve\u030Ctlo v temnota\u0301ch', [1, 2, 4]],
     ['a phrase that runs on into the next line', 'temnotách září nad', [1]],
     ['a phrase whose last word is only begun', 'světlo v temn', [1, 2, 4]],
     ['words with punctuation between them, typed without it', 'pane slys volam', [1]],
