@@ -1,8 +1,9 @@
 // Runs inside the Hermes command-line engine, bundled by tools/benchLyrics.ts; prints its figures.
-import { LyricsCatalogue } from '../App/Catalogue/LyricsCatalogue';
+import LyricsCatalogue from '../App/Catalogue/lyrics.json';
 import { SongCatalogue } from '../App/Catalogue/SongCatalogue';
 import { filter } from '../App/Search/filter';
 import { LyricsIndex } from '../App/Search/LyricsIndex';
+import { prepareLyrics } from '../App/Search/lyricsSection';
 import { stripAccents } from '../App/Search/stripAccents';
 
 declare const print: (...values: unknown[]) => void;
@@ -49,18 +50,23 @@ const ms = (value: number) => `${value.toFixed(2)} ms`;
 const figures = (sorted: readonly number[]) =>
   `median ${ms(at(sorted, 0.5))}, p95 ${ms(at(sorted, 0.95))}, p99 ${ms(at(sorted, 0.99))}, max ${ms(at(sorted, 1))}`;
 
-const coldStarted = Date.now();
-const index = new LyricsIndex(SongCatalogue, LyricsCatalogue);
-const coldBuild = Date.now() - coldStarted;
-const buildStarted = Date.now();
-for (let build = 0; build < BUILDS; build += 1) new LyricsIndex(SongCatalogue, LyricsCatalogue);
-const build = (Date.now() - buildStarted) / BUILDS;
+function run() {
+  const coldStarted = Date.now();
+  const index = new LyricsIndex(SongCatalogue, LyricsCatalogue);
+  const coldBuild = Date.now() - coldStarted;
+  const buildStarted = Date.now();
+  for (let build = 0; build < BUILDS; build += 1) new LyricsIndex(SongCatalogue, LyricsCatalogue);
+  const build = (Date.now() - buildStarted) / BUILDS;
 
-const queries = typedQueries();
-const words = timesPerQuery(queries, (query) => index.search(query));
-const whole = timesPerQuery(queries, filter);
+  const queries = typedQueries();
+  const words = timesPerQuery(queries, (query) => index.search(query));
+  const whole = timesPerQuery(queries, filter);
 
-print(`songs: ${SongCatalogue.length}, typed queries: ${queries.length}, ${REPEATS} runs each`);
-print(`search by words: ${figures(words)}`);
-print(`whole filter:    ${figures(whole)}`);
-print(`words index build: first ${ms(coldBuild)}, then ${ms(build)} on average`);
+  print(`songs: ${SongCatalogue.length}, typed queries: ${queries.length}, ${REPEATS} runs each`);
+  print(`search by words: ${figures(words)}`);
+  print(`whole filter:    ${figures(whole)}`);
+  print(`words index build: first ${ms(coldBuild)}, then ${ms(build)} on average`);
+}
+
+// The app fetches the words apart from its start-up code; the engine hands them over at once.
+prepareLyrics().then(run, (error: unknown) => print(`no words: ${String(error)}`));

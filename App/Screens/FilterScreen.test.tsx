@@ -2,9 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
-import { LyricsCatalogue } from '../Catalogue/LyricsCatalogue';
+import LyricsCatalogue from '../Catalogue/lyrics.json';
 import type { Song } from '../Catalogue/Song';
 import { SongCatalogue } from '../Catalogue/SongCatalogue';
+import { prepareLyrics } from '../Search/lyricsSection';
 import { stripAccents } from '../Search/stripAccents';
 import { FilterScreen } from './FilterScreen';
 import { padNumber } from './padNumber';
@@ -141,6 +142,8 @@ test('the menu button toggles the drawer and a row of the full list opens its so
 });
 
 describe('a search by words', () => {
+  beforeAll(prepareLyrics);
+
   // Three words from the middle of a song's middle line, typed without accents.
   function phraseOf(number: number): string {
     const lines = LyricsCatalogue.find((entry) => entry.number === number)?.lines ?? [];

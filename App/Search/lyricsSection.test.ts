@@ -1,7 +1,7 @@
-import { LyricsCatalogue } from '../Catalogue/LyricsCatalogue';
+import LyricsCatalogue from '../Catalogue/lyrics.json';
 import { SongCatalogue } from '../Catalogue/SongCatalogue';
 import { filter } from './filter';
-import { LYRICS_SECTION_TITLE } from './lyricsSection';
+import { LYRICS_SECTION_TITLE, prepareLyrics } from './lyricsSection';
 import { SongSearchIndex } from './SongSearchIndex';
 import { songOfEntry } from './songOfEntry';
 import { stripAccents } from './stripAccents';
@@ -21,6 +21,8 @@ function phraseOf(lines: readonly string[], line: number): string {
   const start = own >= 3 ? Math.floor((own - 3) / 2) : 0;
   return words.slice(start, start + 3).join(' ');
 }
+
+beforeAll(prepareLyrics);
 
 describe('the section of songs found by their words', () => {
   test('follows the title section, unchanged, under its own title', () => {
