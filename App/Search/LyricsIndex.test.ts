@@ -37,6 +37,9 @@ describe('LyricsIndex', () => {
     ['words typed with other punctuation', 'Králi radostně, zpívám!', [3]],
     ['one slip in a word of five letters or more', 'radostne zpivan', [3]],
     ['two neighbours swapped', 'rdaostne', [3]],
+    ['the first letter wrong', 'kadostne zpivam', [3]],
+    ['the first letter missing', 'adostne zpivam', [3]],
+    ['a letter extra in front', 'sradostne', [3]],
     ['a letter missing in the middle', 'temnoach zari', [1, 2]],
     ['a word typed whole before a blank', 'hrad ', [5]],
   ])('finds %s', (_, query, expected) => {
