@@ -20,9 +20,9 @@ jest.setTimeout(120000);
 
 const searchField = (page: Page) => page.getByLabel('Hledat píseň');
 
-/** The rows that the search gives for a text, in its order. */
+/** The rows that the search by title gives for a text, in its order; the rows found by words follow. */
 const expectedRows = (text: string) =>
-  filter(text).flatMap((section) => section.data.map((entry) => rowName(songOfEntry(entry))));
+  (filter(text)[0]?.data ?? []).map((entry) => rowName(songOfEntry(entry)));
 
 /** The rows the list shows once it has settled; it draws the first ones, then more. */
 async function shownRows(page: Page): Promise<string[]> {

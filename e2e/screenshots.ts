@@ -3,6 +3,8 @@
 import type { Page } from 'playwright-core';
 
 import { assertAccessible } from './accessibilityAudit';
+import lyrics from '../App/Catalogue/lyrics.json';
+import { stripAccents } from '../App/Search/stripAccents';
 import { openApp, PHONE_LANDSCAPE, type OpenOptions } from './browser';
 import { paintedSheet } from './paintedSheet';
 import { button, song, songRow } from './songbookPage';
@@ -10,6 +12,15 @@ import { button, song, songRow } from './songbookPage';
 const OUT = 'docs/screenshots';
 
 type Shot = { name: string; options: OpenOptions; act(page: Page): Promise<void> };
+
+// Two words of a line from the middle of song 23, as someone who remembers them types them.
+function rememberedPhrase(): string {
+  const lines = lyrics.find((entry) => entry.number === 23)?.lines ?? [];
+  const words = (lines[Math.floor(lines.length / 2)] ?? '').split(' ').slice(0, 2).join(' ');
+  return stripAccents(words)
+    .toLowerCase()
+    .replace(/[^a-z ]/g, '');
+}
 
 const sheetOf = (number: number) => async (page: Page) => void (await paintedSheet(page, number));
 
@@ -30,6 +41,15 @@ const shots: Shot[] = [
     act: async (page) => {
       await button(page, 'Hledat').click();
       await page.getByLabel('Hledat píseň').pressSequentially('pane');
+    },
+  },
+  {
+    name: 'search-words-light',
+    options: {},
+    act: async (page) => {
+      await button(page, 'Hledat').click();
+      await page.getByLabel('Hledat píseň').pressSequentially(rememberedPhrase());
+      await page.getByText('V textu písní', { exact: true }).waitFor();
     },
   },
   {
@@ -73,8 +93,10 @@ const shots: Shot[] = [
   },
 ];
 
+// `npm run screenshots -- NAME...` takes only the named ones.
 async function main() {
-  for (const shot of shots) {
+  const named = process.argv.slice(2);
+  for (const shot of shots.filter(({ name }) => named.length === 0 || named.includes(name))) {
     const session = await openApp({ serviceWorkers: 'block', ...shot.options });
     try {
       await shot.act(session.page);

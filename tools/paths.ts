@@ -10,10 +10,8 @@ export const ROOT = resolve(__dirname, '..');
 const given = (name: string, path: string) => resolve(process.env[name] || path);
 
 export const SONGBOOK_DIR = given('TORVEL_SONGBOOK_DIR', join(ROOT, 'songbook'));
-export const CATALOGUE_FILE = given(
-  'TORVEL_CATALOGUE_FILE',
-  join(ROOT, 'App', 'Catalogue', 'songs.json'),
-);
+/** Where `npm run songbook` writes the catalogue, songs.json, and the songs' words, lyrics.json. */
+export const CATALOGUE_DIR = given('TORVEL_CATALOGUE_DIR', join(ROOT, 'App', 'Catalogue'));
 export const SHEET_VERSIONS_FILE = given(
   'TORVEL_SHEET_VERSIONS_FILE',
   join(ROOT, 'App', 'Catalogue', 'sheetVersions.json'),

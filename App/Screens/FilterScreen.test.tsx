@@ -2,8 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import LyricsCatalogue from '../Catalogue/lyrics.json';
 import type { Song } from '../Catalogue/Song';
 import { SongCatalogue } from '../Catalogue/SongCatalogue';
+import { prepareLyrics } from '../Search/lyricsSection';
+import { stripAccents } from '../Search/stripAccents';
 import { FilterScreen } from './FilterScreen';
 import { padNumber } from './padNumber';
 
@@ -198,3 +201,59 @@ test.each([
     expect(texts.filter(({ cut }) => cut.length > 0)).toEqual([]);
   },
 );
+
+describe('a search by words', () => {
+  beforeAll(prepareLyrics);
+
+  // Three words from the middle of a song's middle line, typed without accents.
+  function phraseOf(number: number): string {
+    const lines = LyricsCatalogue.find((entry) => entry.number === number)?.lines ?? [];
+    const words = (lines[Math.floor(lines.length / 2)] ?? '').split(' ');
+    const start = Math.max(0, Math.floor((words.length - 3) / 2));
+    return words.slice(start, start + 3).join(' ');
+  }
+  const typed = (phrase: string) => stripAccents(phrase).toLowerCase();
+  const wordsRow = (entry: Song) =>
+    screen.getByRole('button', { name: new RegExp(`^${padNumber(entry.number)} ${entry.name}, `) });
+
+  test.each([23, 171])(
+    'shows song %i under "V textu písní" with its line, the typed words in bold',
+    async (number) => {
+      await renderList();
+      const phrase = phraseOf(number);
+      await fireEvent.changeText(await openSearch(), typed(phrase));
+
+      expect(screen.getByText('V textu písní')).toBeTruthy();
+      const row = wordsRow(song(number));
+      const label: string = row.props.accessibilityLabel;
+      const line = label.slice(`${padNumber(number)} ${song(number).name}, `.length);
+      expect(typed(line)).toContain(
+        typed(phrase)
+          .replace(/[^a-z ]/g, '')
+          .split(' ')[0],
+      );
+      expect(row).toHaveTextContent(`${padNumber(number)}${song(number).name}${line}`);
+      const bold = within(row)
+        .getAllByText(/./)
+        .filter((text) => StyleSheet.flatten(text.props.style)?.fontWeight === 'bold')
+        .map((text) => text.props.children)
+        .join(' ');
+      expect(typed(bold).replace(/[^a-z]/g, '')).toBe(typed(phrase).replace(/[^a-z]/g, ''));
+    },
+  );
+
+  test('a tap on a row found by words opens its song', async () => {
+    await renderList();
+    await fireEvent.changeText(await openSearch(), typed(phraseOf(171)));
+    await fireEvent.press(wordsRow(song(171)));
+    expect(navigation.push).toHaveBeenCalledWith('songScreen', {
+      item: { number: 171, name: song(171).name },
+    });
+  });
+
+  test('a title search that no other song sings shows no section of words', async () => {
+    await renderList();
+    await fireEvent.changeText(await openSearch(), '183');
+    expect(screen.queryByText('V textu písní')).toBeNull();
+  });
+});

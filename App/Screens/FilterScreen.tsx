@@ -16,6 +16,7 @@ import type { Song } from '../Catalogue/Song';
 import type { FilterScreenProps, SongItem } from '../Navigation/RouteParams';
 import { allSongSections } from '../Search/allSongSections';
 import { filter } from '../Search/filter';
+import type { LyricsMatch } from '../Search/LyricsMatch';
 import type { SongMatch } from '../Search/SongMatch';
 import type { SongSection } from '../Search/SongSection';
 import { songOfEntry } from '../Search/songOfEntry';
@@ -91,10 +92,11 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
     if (event.nativeEvent.key === 'Escape') handleCloseSearch();
   };
 
-  const renderRow: SectionListRenderItem<Song | SongMatch, SongSection> = useCallback(
+  const renderRow: SectionListRenderItem<Song | SongMatch | LyricsMatch, SongSection> = useCallback(
     ({ item: entry }) => {
       const { number, name } = songOfEntry(entry);
-      return <SongRow number={number} name={name} onOpen={handleOpen} />;
+      const line = 'line' in entry ? entry.line : undefined;
+      return <SongRow number={number} name={name} line={line} onOpen={handleOpen} />;
     },
     [handleOpen],
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SongItem } from '../Navigation/RouteParams';
+import type { LinePart } from '../Search/LyricsMatch';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
@@ -9,26 +10,51 @@ import { Metrics } from '../Theme/Metrics';
 import { padNumber } from './padNumber';
 import { pressStaysInApp, songLink } from './songLink';
 
-type SongRowProps = SongItem & { onOpen: (item: SongItem) => void };
+type SongRowProps = SongItem & {
+  /** The line of words that found the song, shown under its title. */
+  line?: readonly LinePart[];
+  onOpen: (item: SongItem) => void;
+};
 
 /**
  * One row of the song list. A keystroke hands the list new search results; a row whose
  * song stays the same is not drawn again.
  */
-export const SongRow = memo(function SongRow({ number, name, onOpen }: SongRowProps) {
+export const SongRow = memo(function SongRow({ number, name, line, onOpen }: SongRowProps) {
+  const shownLine = line?.map((part) => part.text).join('');
   return (
     // Named by the texts it shows, number then title, so that a voice user who says what they
     // see is understood.
     <TouchableOpacity
       accessibilityRole="button"
       {...songLink(number)}
+      accessibilityLabel={
+        shownLine === undefined ? undefined : `${padNumber(number)} ${name}, ${shownLine}`
+      }
       onPress={(event) => {
         if (pressStaysInApp(event)) onOpen({ number, name });
       }}
     >
       <View style={styles.filterItem}>
         <Text style={styles.number}>{padNumber(number)}</Text>
-        <Text style={styles.subTitle}>{name}</Text>
+        {line === undefined ? (
+          <Text style={styles.subTitle}>{name}</Text>
+        ) : (
+          <View style={styles.lyricsMatch}>
+            <Text style={styles.matchTitle}>{name}</Text>
+            <Text style={styles.line} numberOfLines={1}>
+              {line.map((part, index) =>
+                part.matched ? (
+                  <Text key={index} style={styles.matched}>
+                    {part.text}
+                  </Text>
+                ) : (
+                  part.text
+                ),
+              )}
+            </Text>
+          </View>
+        )}
       </View>
     </TouchableOpacity>
   );
@@ -47,5 +73,25 @@ const styles = StyleSheet.create({
     color: Colors.backgroundLight,
     marginHorizontal: Metrics.baseMargin,
     paddingVertical: Metrics.baseMargin,
+  },
+  // The title and its line stand in the room that a title alone takes.
+  lyricsMatch: {
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    marginHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.baseMargin,
+  },
+  matchTitle: {
+    ...Fonts.style.h6,
+    color: Colors.backgroundLight,
+  },
+  line: {
+    ...Fonts.style.regular,
+    color: Colors.backgroundLight,
+    marginTop: Metrics.smallMargin,
+  },
+  matched: {
+    fontWeight: 'bold',
   },
 });

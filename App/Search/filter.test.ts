@@ -1,6 +1,7 @@
 import { SongCatalogue } from '../Catalogue/SongCatalogue';
 import { allSongSections } from './allSongSections';
 import { filter } from './filter';
+import { LYRICS_SECTION_TITLE } from './lyricsSection';
 import { songOfEntry } from './songOfEntry';
 import { stripAccents } from './stripAccents';
 
@@ -64,7 +65,9 @@ describe('filter', () => {
     const sections = filter(query);
     const elapsed = performance.now() - started;
 
-    expect(sections).toHaveLength(1);
+    expect([[''], ['', LYRICS_SECTION_TITLE]]).toContainEqual(
+      sections.map((section) => section.title),
+    );
     // Generous for a busy test machine; an unbounded pattern takes over a second.
     expect(elapsed).toBeLessThan(400);
   });

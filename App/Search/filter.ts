@@ -1,4 +1,5 @@
 import { allSongSections } from './allSongSections';
+import { lyricsSection } from './lyricsSection';
 import { SongSearchIndex } from './SongSearchIndex';
 import type { SongSection } from './SongSection';
 import { songOfEntry } from './songOfEntry';
@@ -13,8 +14,10 @@ export function filter(query?: string): SongSection[] {
   if (!query) {
     return allSongSections;
   }
-  return searchedSections.map(({ section, index }) => ({
+  const sections = searchedSections.map(({ section, index }) => ({
     ...section,
     data: index.search(query),
   }));
+  const byWords = lyricsSection(query, sections);
+  return byWords === undefined ? sections : [...sections, byWords];
 }

@@ -1,21 +1,14 @@
-import type { LyricLine, Section, SongSource } from './SongSource';
+import { lineWords } from './lineWords';
+import type { Section, SongSource } from './SongSource';
 
 // The catalogue keeps these one-letter words with the next word by a tab instead of a blank.
 const ONE_LETTER_WORD = /(?<![\p{L}\p{M}'’´])([vwzsk]) /giu;
 
 const PARAGRAPH_LABELS = { chorus: 'REFRÉN\t', bridge: 'BRIDGE\t' } as const;
 
-// A chord that stands between blanks or at a line's edge leaves a blank over that must go.
-const wordsOf = (line: LyricLine) =>
-  line.segments
-    .map((segment) => segment.lyric)
-    .join('')
-    .replace(/ {2,}/g, ' ')
-    .trim();
-
 const sectionWords = (section: Section) =>
   section.lines
-    .map(wordsOf)
+    .map(lineWords)
     .filter((words) => words !== '')
     .join(' ');
 

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { CATALOGUE_FILE, SONGBOOK_DIR } from '../paths';
+import { CATALOGUE_DIR, SONGBOOK_DIR } from '../paths';
 import { generateCatalogue, runGenerateCatalogue } from './generateCatalogue';
 import { songbookSize } from './songbookSize';
 
@@ -17,14 +17,17 @@ const source = (number: number) =>
 let dir: string;
 let songbook: string;
 let catalogue: string;
+let output: string;
 let errors: jest.SpyInstance;
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'catalogue-'));
   songbook = join(dir, 'songbook');
-  catalogue = join(dir, 'songs.json');
+  output = join(dir, 'catalogue');
+  catalogue = join(output, 'songs.json');
   mkdirSync(songbook);
   writeFileSync(join(songbook, 'songbook.json'), JSON.stringify({ size: songbookSize }));
+  mkdirSync(output);
   for (let number = 1; number <= songbookSize; number += 1) {
     writeFileSync(join(songbook, songFile(number)), source(number));
   }
@@ -37,12 +40,17 @@ afterEach(() => {
 });
 
 describe('generateCatalogue', () => {
-  test('the committed catalogue is the one the songbook sources make', () => {
-    expect(generateCatalogue(SONGBOOK_DIR)).toBe(readFileSync(CATALOGUE_FILE, 'utf8'));
-  });
+  test.each(['songs.json', 'lyrics.json'])(
+    'the committed %s is the one the songbook sources make',
+    (name) => {
+      expect(generateCatalogue(SONGBOOK_DIR)[name]).toBe(
+        readFileSync(join(CATALOGUE_DIR, name), 'utf8'),
+      );
+    },
+  );
 
   test('writes name, number and text in that order, indented by two, ending in a line break', () => {
-    expect(runGenerateCatalogue([], songbook, catalogue)).toBe(0);
+    expect(runGenerateCatalogue([], songbook, output)).toBe(0);
     const json = readFileSync(catalogue, 'utf8');
     expect(json).toMatch(
       /^\[\n {2}\{\n {4}"name": "Píseň b",\n {4}"number": 1,\n {4}"text": "1\.\\tv\\tpoli "\n {2}\},\n/,
@@ -50,23 +58,63 @@ describe('generateCatalogue', () => {
     expect(json).toMatch(/"number": 183,\n[^\n]*\n {2}\}\n\]\n$/);
   });
 
+  test('writes the words of every song line by line without chords, also where the catalogue has none', () => {
+    writeFileSync(
+      join(songbook, songFile(5)),
+      [
+        '{title: Píseň f}',
+        '{number: 5}',
+        '{meta: x_catalogue_text none}',
+        '{start_of_verse: 1.}',
+        '[D]Světlo [G] [A]v temnotách,',
+        '[A] [D]',
+        'hoří [Emi]dál.',
+        '{end_of_verse}',
+        '{start_of_chorus}',
+        'Haleluja!',
+        '{end_of_chorus}',
+      ].join('\n'),
+    );
+    expect(runGenerateCatalogue([], songbook, output)).toBe(0);
+    const lyrics = JSON.parse(readFileSync(join(output, 'lyrics.json'), 'utf8'));
+    const songs = JSON.parse(readFileSync(catalogue, 'utf8'));
+
+    expect(lyrics).toHaveLength(songbookSize);
+    expect(lyrics[0]).toEqual({ number: 1, lines: ['v poli'] });
+    expect(lyrics[4]).toEqual({
+      number: 5,
+      lines: ['Světlo v temnotách,', 'hoří dál.', 'Haleluja!'],
+    });
+    expect(songs[4].text).toBe('');
+  });
+
   test('with --check, tells an up-to-date catalogue from a stale one and writes nothing', () => {
-    runGenerateCatalogue([], songbook, catalogue);
-    expect(runGenerateCatalogue(['--check'], songbook, catalogue)).toBe(0);
+    runGenerateCatalogue([], songbook, output);
+    expect(runGenerateCatalogue(['--check'], songbook, output)).toBe(0);
 
     writeFileSync(join(songbook, songFile(5)), source(5).replace('v poli', 'v lese'));
     const before = readFileSync(catalogue, 'utf8');
-    expect(runGenerateCatalogue(['--check'], songbook, catalogue)).toBe(1);
+    expect(runGenerateCatalogue(['--check'], songbook, output)).toBe(1);
     expect(readFileSync(catalogue, 'utf8')).toBe(before);
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('out of date'));
   });
 
+  test('with --check, names the one generated file that went stale', () => {
+    runGenerateCatalogue([], songbook, output);
+    writeFileSync(join(output, 'lyrics.json'), '[]\n');
+
+    expect(runGenerateCatalogue(['--check'], songbook, output)).toBe(1);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/lyrics\.json is out of date/));
+  });
+
   test('stops at a broken source with its file, line and fault, and writes nothing', () => {
     writeFileSync(join(songbook, songFile(50)), source(50).replace('v poli', '{foo}'));
-    expect(runGenerateCatalogue([], songbook, catalogue)).toBe(1);
+    expect(runGenerateCatalogue([], songbook, output)).toBe(1);
     expect(errors).toHaveBeenCalledWith(
       `${join(relative(process.cwd(), songbook), '050.cho')}:4: unknown directive {foo}`,
     );
     expect(existsSync(catalogue)).toBe(false);
+    expect(existsSync(join(output, 'lyrics.json'))).toBe(false);
   });
 });

@@ -1,30 +1,43 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { relative } from 'node:path';
+import { join, relative } from 'node:path';
 
 import type { Song } from '../../App/Catalogue/Song';
-import { CATALOGUE_FILE, SONGBOOK_DIR } from '../paths';
+import type { SongLyrics } from '../../App/Catalogue/SongLyrics';
+import { CATALOGUE_DIR, SONGBOOK_DIR } from '../paths';
 import { catalogueText } from './catalogueText';
+import { lyricsLines } from './lyricsLines';
 import { readSongbook } from './readSongbook';
 import { SongbookError } from './SongbookError';
 
-/** The catalogue file's exact contents, made from the song sources in songbookDir. */
-export function generateCatalogue(songbookDir: string): string {
-  const songs: Song[] = readSongbook(songbookDir).map((song) => ({
+const json = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`;
+
+/**
+ * The generated files' exact contents by file name, made from the song sources in songbookDir:
+ * songs.json, the catalogue, and lyrics.json, every song's words line by line for the search.
+ */
+export function generateCatalogue(songbookDir: string): Record<string, string> {
+  const sources = readSongbook(songbookDir);
+  const songs: Song[] = sources.map((song) => ({
     name: song.title,
     number: song.number,
     text: catalogueText(song),
   }));
-  return `${JSON.stringify(songs, null, 2)}\n`;
+  const lyrics: SongLyrics[] = sources.map((song) => ({
+    number: song.number,
+    lines: lyricsLines(song),
+  }));
+  return { 'songs.json': json(songs), 'lyrics.json': json(lyrics) };
 }
 
 /**
- * `npm run songbook`: writes the catalogue file, or with --check only tells whether it is up to
- * date. Returns the exit code; on a fault in the songbook it prints it and writes nothing.
+ * `npm run songbook`: writes the generated files into catalogueDir, or with --check only tells
+ * whether they are up to date. Returns the exit code; on a fault in the songbook it prints it and
+ * writes nothing.
  */
 export function runGenerateCatalogue(
   args: string[],
   songbookDir = SONGBOOK_DIR,
-  catalogueFile = CATALOGUE_FILE,
+  catalogueDir = CATALOGUE_DIR,
 ): number {
   const check = args.includes('--check');
   const unknown = args.filter((arg) => arg !== '--check');
@@ -33,22 +46,30 @@ export function runGenerateCatalogue(
     return 2;
   }
   const shown = (file: string) => relative(process.cwd(), file) || '.';
-  let json: string;
+  let files: Record<string, string>;
   try {
-    json = generateCatalogue(shown(songbookDir));
+    files = generateCatalogue(shown(songbookDir));
   } catch (error) {
     if (!(error instanceof SongbookError)) throw error;
     console.error(error.message);
     return 1;
   }
-  const current = existsSync(catalogueFile) ? readFileSync(catalogueFile, 'utf8') : null;
+  const changed = Object.entries(files).filter(([name, contents]) => {
+    const file = join(catalogueDir, name);
+    return !existsSync(file) || readFileSync(file, 'utf8') !== contents;
+  });
   if (check) {
-    if (current === json) return 0;
-    console.error(`${shown(catalogueFile)} is out of date with the songbook; run npm run songbook`);
-    return 1;
+    for (const [name] of changed) {
+      console.error(
+        `${shown(join(catalogueDir, name))} is out of date with the songbook; run npm run songbook`,
+      );
+    }
+    return changed.length === 0 ? 0 : 1;
   }
-  if (current !== json) writeFileSync(catalogueFile, json);
-  console.log(`${shown(catalogueFile)}: ${JSON.parse(json).length} songs`);
+  for (const [name, contents] of changed) writeFileSync(join(catalogueDir, name), contents);
+  for (const [name, contents] of Object.entries(files)) {
+    console.log(`${shown(join(catalogueDir, name))}: ${JSON.parse(contents).length} songs`);
+  }
   return 0;
 }
 

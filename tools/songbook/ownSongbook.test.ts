@@ -27,7 +27,7 @@ beforeAll(() => {
   env = {
     ...process.env,
     TORVEL_SONGBOOK_DIR: songbook,
-    TORVEL_CATALOGUE_FILE: join(dir, 'songs.json'),
+    TORVEL_CATALOGUE_DIR: dir,
     TORVEL_SHEETS_DIR: join(dir, 'sheets'),
     TORVEL_SHEET_VERSIONS_FILE: join(dir, 'sheetVersions.json'),
   };

@@ -38,6 +38,12 @@ type Same<Mismatched extends never> = Mismatched;
 export type PlatformPairs = [
   Same<
     Mismatch<
+      typeof import('../../App/Catalogue/loadLyricsCatalogue.android'),
+      typeof import('../../App/Catalogue/loadLyricsCatalogue.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/initGestures.android'),
       typeof import('../../App/initGestures.web')
     >
