@@ -100,7 +100,7 @@ test('the header bar is the banner, the list the main region and the open drawer
   await page.getByRole('banner').getByRole('button', { name: 'Otevřít menu' }).waitFor();
   await page
     .getByRole('main')
-    .getByRole('button', { name: rowName(song(1)) })
+    .getByRole('link', { name: rowName(song(1)) })
     .waitFor();
   await expect(page.getByRole('navigation').count()).resolves.toBe(0);
   await button(page, 'Otevřít menu').click();

@@ -51,7 +51,8 @@ async function expectRowsFor(page: Page, text: string) {
       .and(page.getByRole('link', { name: first, exact: true }))
       .waitFor();
   }
-  const shown = await shownRows(page);
+  // The list draws a window from its top: rows found by words show only after every title row.
+  const shown = (await shownRows(page)).slice(0, expected.length);
   expect(shown).toEqual(expected.slice(0, shown.length));
   expect(shown.length).toBeGreaterThanOrEqual(Math.min(expected.length, 10));
 }

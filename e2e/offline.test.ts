@@ -8,7 +8,7 @@ import { pageAddress } from '../tools/offline/buildServiceWorker';
 import { makeOffline } from '../tools/offline/makeOffline';
 import { DIST_DIR } from '../tools/paths';
 import { openApp, type AppSession } from './browser';
-import { paintedSheet, paintOf } from './paintedSheet';
+import { paperOf } from './paintedSheet';
 import {
   backgroundBehind,
   button,
@@ -96,9 +96,6 @@ function updatedWorker(page: Page): Promise<void> {
   });
 }
 
-const paperOf = async (page: Page, number: number) =>
-  (await paintOf(await paintedSheet(page, number))).paper;
-
 const pathsOf = (entries: string[]) => entries.map((entry) => entry.split(' ')[1]!.split('?')[0]);
 
 test('after one visit the app starts, searches and opens sheets with the network off', async () => {
@@ -170,7 +167,7 @@ test('offline, a song address opened fresh shows its own page drawn ahead of tim
     const html = (await response?.text()) ?? '';
     expect(html).toContain(`data-route="/pisen/${number}"`);
     expect(html).toContain('Načítám noty…');
-    await expect(paintedSheet(fresh, number)).resolves.toBe('light');
+    await expect(paperOf(fresh, number)).resolves.toBe('light');
     await fresh.close();
   }
   expect(session.problems).toEqual([]);

@@ -54,3 +54,8 @@ export async function paintedSheet(page: Page, number: number): Promise<Locator>
   }
   throw new Error(`the sheet of song ${number} is not painted`);
 }
+
+/** Whether the paper of the song's painted sheet is light or dark. */
+export async function paperOf(page: Page, number: number): Promise<Paint['paper']> {
+  return (await paintOf(await paintedSheet(page, number))).paper;
+}

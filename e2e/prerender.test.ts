@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, PHONE_LANDSCAPE, type AppSession } from './browser';
-import { paintedSheet } from './paintedSheet';
+import { paintedSheet, paperOf } from './paintedSheet';
 import { SongCatalogue } from '../App/Catalogue/SongCatalogue';
-import { button, rowName, SCREEN_BACKGROUND, song, songRow } from './songbookPage';
+import { button, SCREEN_BACKGROUND, song, songRow } from './songbookPage';
 
 let session: AppSession;
 afterEach(() => session.close());
@@ -41,14 +41,11 @@ const takenOver = (page: Page) =>
 
 // The first row, the sheet's place with its notice, or About's heading: what each page shows
 // before the app has run, and what must stay the same element once the app has taken over.
-const SHOWN_FIRST: Record<string, string> = {
-  '/': rowName(song(1)),
-  '/o-aplikaci': 'Aplikace zpěvník',
-};
-const shownFirst = (page: Page, path: string) =>
-  path in SHOWN_FIRST
-    ? page.getByText(SHOWN_FIRST[path]!, { exact: true }).or(page.getByLabel(SHOWN_FIRST[path]!))
-    : page.getByText('Načítám noty…');
+function shownFirst(page: Page, path: string) {
+  if (path === '/') return songRow(page, song(1));
+  if (path === '/o-aplikaci') return page.getByText('Aplikace zpěvník', { exact: true });
+  return page.getByText('Načítám noty…');
+}
 
 // Across the catalogue: the first and last songs, songs without words, long titles.
 const SAMPLE_SONGS = [1, 7, 42, 99, 133, 166, 167, 183];
@@ -126,7 +123,7 @@ test('a tap on a row before the script has loaded opens the song', async () => {
   });
   await page.getByText('Načítám noty…').waitFor();
   script.release();
-  await expect(paintedSheet(page, wanted.number)).resolves.toBe('light');
+  await expect(paperOf(page, wanted.number)).resolves.toBe('light');
   await button(page, 'Zpět').click();
   await songRow(page, wanted).waitFor();
   expect(session.problems).toEqual([]);
@@ -199,8 +196,8 @@ test('a history entry with more songs than the page shows is drawn afresh', asyn
   }, songs);
   await page.reload();
   await takenOver(page);
-  await page.getByRole('region', { name: 'Noty písně 5' }).waitFor();
+  await page.getByRole('region', { name: /^Noty písně 5: / }).waitFor();
   // The first song lies under the one on top, as the history entry has it.
-  await page.locator('[aria-label="Noty písně 3"]').waitFor({ state: 'attached' });
+  await page.locator('[aria-label^="Noty písně 3: "]').waitFor({ state: 'attached' });
   expect(session.problems).toEqual([]);
 });

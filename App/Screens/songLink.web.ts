@@ -20,3 +20,15 @@ export function pressStaysInApp(event: GestureResponderEvent): boolean {
   event.preventDefault();
   return true;
 }
+
+// A row is a link so that it opens before the app has run; like a button, it opens on Space
+// as well as on Enter.
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', (event) => {
+    const target = event.target;
+    if (event.key !== ' ' || !(target instanceof HTMLAnchorElement)) return;
+    if (!target.pathname.startsWith(`${base}/pisen/`)) return;
+    event.preventDefault();
+    target.click();
+  });
+}
