@@ -5,13 +5,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import LyricsCatalogue from '../App/Catalogue/lyrics.json';
 import { SongCatalogue } from '../App/Catalogue/SongCatalogue';
 import { SongSearchIndex } from '../App/Search/SongSearchIndex';
 import { bundleSearchBench } from './searchBench/bundleSearchBench';
 import { generatedSongbook } from './searchBench/generatedSongbook';
 import { runSearchBench } from './searchBench/runSearchBench';
 import type { SearchBenchVm } from './searchBench/SearchBench';
-import { typedQueries } from './searchBench/typedQueries';
+import { typedPhrases, typedQueries } from './searchBench/typedQueries';
 
 const LARGE_SONGBOOK = 2000;
 const BUILDS = 200;
@@ -45,7 +46,7 @@ async function main(): Promise<void> {
   if (SongCatalogue.length === 0) {
     throw new Error('The catalogue is empty: generate App/Catalogue/songs.json first.');
   }
-  const queries = typedQueries(SongCatalogue);
+  const queries = [...typedQueries(SongCatalogue), ...typedPhrases(LyricsCatalogue)];
   const folder = mkdtempSync(path.join(tmpdir(), 'bench-search-'));
   const largeFile = path.join(folder, 'songs.json');
   writeFileSync(largeFile, JSON.stringify(generatedSongbook(SongCatalogue, LARGE_SONGBOOK)));

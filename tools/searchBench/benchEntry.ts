@@ -2,6 +2,7 @@
 // exports it and the plain Fuse search over the same catalogue, query by query.
 import { SongCatalogue } from '../../App/Catalogue/SongCatalogue';
 import { filter } from '../../App/Search/filter';
+import { prepareLyrics } from '../../App/Search/lyricsSection';
 import type { SongMatch } from '../../App/Search/SongMatch';
 import type { SongSection } from '../../App/Search/SongSection';
 import type { SearchBenchInput, SearchBenchOutput } from './SearchBench';
@@ -64,30 +65,35 @@ const measure =
 const reference = referenceSearch(SongCatalogue);
 const { queries, rounds } = benchInput;
 
-// A few searches first, so that what is built at the first search is not timed.
-for (const query of queries.slice(0, 20)) {
-  filter(query);
-  reference(query);
-}
-const differing: string[] = [];
-const filterTimes: number[] = [];
-const referenceTimes: number[] = [];
-for (let round = 0; round < rounds; round += 1) {
-  for (const query of queries) {
-    let found: SongSection[] = [];
-    let expected: SongMatch[] = [];
-    filterTimes.push(measure(() => (found = filter(query))));
-    referenceTimes.push(measure(() => (expected = reference(query))));
-    if (round === 0 && describe(found[0]?.data as SongMatch[]) !== describe(expected)) {
-      differing.push(query);
+function run(): void {
+  // A few searches first, so that what is built at the first search is not timed.
+  for (const query of queries.slice(0, 20)) {
+    filter(query);
+    reference(query);
+  }
+  const differing: string[] = [];
+  const filterTimes: number[] = [];
+  const referenceTimes: number[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    for (const query of queries) {
+      let found: SongSection[] = [];
+      let expected: SongMatch[] = [];
+      filterTimes.push(measure(() => (found = filter(query))));
+      referenceTimes.push(measure(() => (expected = reference(query))));
+      if (round === 0 && describe(found[0]?.data as SongMatch[]) !== describe(expected)) {
+        differing.push(query);
+      }
     }
   }
+
+  const output: SearchBenchOutput = {
+    songs: SongCatalogue.length,
+    filter: filterTimes,
+    reference: referenceTimes,
+    differing,
+  };
+  (typeof print === 'function' ? print : console.log)(JSON.stringify(output));
 }
 
-const output: SearchBenchOutput = {
-  songs: SongCatalogue.length,
-  filter: filterTimes,
-  reference: referenceTimes,
-  differing,
-};
-(typeof print === 'function' ? print : console.log)(JSON.stringify(output));
+// The words come apart from the start-up code, as in the app; timing starts once they are in.
+prepareLyrics().then(run);
