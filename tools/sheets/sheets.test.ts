@@ -6,7 +6,14 @@ import { join } from 'node:path';
 import { readSongbook } from '../songbook/readSongbook';
 import type { SheetReading } from './readSheet';
 import { sheetFileNames } from './sheetFileNames';
-import { LYRIC_SIZE, PAGE_WIDTH, SHEETS_DIR, SONGBOOK_DIR, TITLE_SIZE } from './sheetGeometry';
+import {
+  KEY_SIZE,
+  LYRIC_SIZE,
+  PAGE_WIDTH,
+  SHEETS_DIR,
+  SONGBOOK_DIR,
+  TITLE_SIZE,
+} from './sheetGeometry';
 import { DARK_SHEET, LIGHT_SHEET } from './sheetPalettes';
 import { SHEET_VERSIONS_FILE, sheetVersions, sheetVersionsJson } from './sheetVersions';
 
@@ -50,6 +57,7 @@ describe('every packaged sheet reads back as its song', () => {
             .join(''),
         );
       expect(inSize(TITLE_SIZE)).toContain(squeeze(song.title));
+      expect(inSize(KEY_SIZE)).toBe(song.key.name);
       const lyric = inSize(LYRIC_SIZE);
       for (const section of song.sections) {
         for (const line of section.lines) {
