@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import {
@@ -49,11 +49,11 @@ function readAll(dir: string): Parsed[] {
   return Array.from({ length: songbookSize }, (_, index) => {
     const number = index + 1;
     const file = join(dir, `${pad(number)}.cho`);
+    if (!existsSync(file)) return { number, song: null, fault: `${file}: missing` };
     try {
       return { number, song: parseSongSource(readFileSync(file, 'utf8'), file), fault: null };
     } catch (error) {
       if (error instanceof SongbookError) return { number, song: null, fault: error.message };
-      if (error instanceof Error) return { number, song: null, fault: `${file}: ${error.message}` };
       throw error;
     }
   });
