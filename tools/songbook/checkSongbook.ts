@@ -5,6 +5,7 @@ import {
   bookFigures,
   distinctChordCount,
   FEW_CHORDS,
+  houseStyleFaults,
   lyricWords,
   MAX_FEW_CHORD_SHARE,
   MAX_TRIPLE_OVERLAP,
@@ -92,6 +93,7 @@ export function checkSongbook(dir: string, numbers: number[]): { lines: string[]
       fault(`spelling (hunspell ${song.languages.join('+')}): ${unknown.join(', ')}`);
     const tonic = tonicFault(song);
     if (tonic !== null) fault(`tonic: ${tonic}`);
+    for (const style of houseStyleFaults(song)) fault(`house style: ${style}`);
     for (const line of shared.filter((candidate) => candidate.numbers.includes(number))) {
       const others = line.numbers.filter((other) => other !== number);
       fault(`line "${line.words}" also in ${others.map(pad).join(', ')}`);

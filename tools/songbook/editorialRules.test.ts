@@ -1,6 +1,7 @@
 import {
   distinctChordCount,
   foldedWords,
+  houseStyleFaults,
   openingProgression,
   overlappingPairs,
   sharedLines,
@@ -66,6 +67,32 @@ describe('tonicFault', () => {
 
   test('faults a song without chords', () => {
     expect(tonicFault(songOf('C', [['beze slov']]))).toBe('the song has no chords');
+  });
+});
+
+describe('houseStyleFaults', () => {
+  test.each([
+    'Pane, ty jsi blízko,',
+    'tvá láska trvá',
+    'Ty jsi můj Pán?',
+    'řekl: Ty jsi Syn!',
+    'a pak? Tvůj hlas',
+    'čekám na tebe...',
+    'Tyto hory, Tysiąc lat',
+  ])('passes %j', (line) => {
+    expect(houseStyleFaults(songOf('C', [[`[C]${line}`]]))).toEqual([]);
+  });
+
+  test.each([
+    ['Pane, Ty jsi blízko', '"Ty"'],
+    ['když volám, slyšíš Tě', '"Tě"'],
+    ['duša moja volá Ťa', '"Ťa"'],
+    ['czekamy na Ciebie', '"Ciebie"'],
+    ['Pán je blízko.', 'full stop'],
+  ])('faults %j', (line, fault) => {
+    const [found] = houseStyleFaults(songOf('C', [['[C]úvod', line]]));
+    expect(found).toContain('line 7');
+    expect(found).toContain(fault);
   });
 });
 

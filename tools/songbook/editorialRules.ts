@@ -20,6 +20,14 @@ export const OPENING_LENGTH = 4;
 // Scale degrees by semitones above the tonic, altered degrees spelt as flats, except the tritone.
 const DEGREES = ['I', 'bII', 'II', 'bIII', 'III', 'IV', '#IV', 'V', 'bVI', 'VI', 'bVII', 'VII'];
 
+// Pronouns that address God, which the house style writes in lower case inside a sentence.
+const ADDRESS_WORDS = [
+  'Ty Tebe Tobě Tebou Tě Ti Tvůj Tvá Tvé Tvého Tvým Tvých Tvou',
+  'Teba Ťa Tvoj Tvoja Tvoje Tvojej Tvojho Tvojím',
+  'Tobie Ciebie Cię Twój Twoja Twoje Twojej Twego Twoim',
+].join(' ');
+const ADDRESS = new RegExp(`[\\p{Ll},] (${ADDRESS_WORDS.replaceAll(' ', '|')})(?!\\p{L})`, 'u');
+
 const lyricOf = (line: LyricLine) => line.segments.map((segment) => segment.lyric).join('');
 
 /** The words of a text, lower-cased and folded to ASCII, without punctuation. */
@@ -31,6 +39,25 @@ export function foldedWords(text: string): string[] {
 export function lyricWords(song: SongSource): string[] {
   return song.sections.flatMap((section) =>
     section.lines.flatMap((line) => lyricOf(line).match(/\p{L}+/gu) ?? []),
+  );
+}
+
+/**
+ * Where the song's lines break the house style: a full stop at a line's end (an ellipsis may
+ * stand), or God addressed with a capital inside a sentence.
+ */
+export function houseStyleFaults(song: SongSource): string[] {
+  return song.sections.flatMap((section) =>
+    section.lines.flatMap((line) => {
+      const text = lyricOf(line).trimEnd();
+      const faults: string[] = [];
+      if (/[^.]\.$/.test(text)) faults.push(`line ${line.sourceLine} ends with a full stop`);
+      const capital = ADDRESS.exec(text);
+      if (capital !== null) {
+        faults.push(`line ${line.sourceLine}: "${capital[1]}" addresses God in lower case`);
+      }
+      return faults;
+    }),
   );
 }
 

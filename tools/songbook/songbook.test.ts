@@ -1,6 +1,7 @@
 // The real songbook held to its editorial rules and its spelling.
 import {
   bookFigures,
+  houseStyleFaults,
   lyricWords,
   MAX_FEW_CHORD_SHARE,
   MIN_OPENINGS,
@@ -23,6 +24,13 @@ describe('the songbook', () => {
       const fault = tonicFault(song);
       return fault === null ? [] : [`${song.number}: ${fault}`];
     });
+    expect(faults).toEqual([]);
+  });
+
+  test('no line ends with a full stop, and God is addressed in lower case', () => {
+    const faults = songs.flatMap((song) =>
+      houseStyleFaults(song).map((fault) => `${song.number}: ${fault}`),
+    );
     expect(faults).toEqual([]);
   });
 
