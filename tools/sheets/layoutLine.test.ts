@@ -75,6 +75,32 @@ test('a line too long for the page wraps at a blank, indented, and keeps its cho
   expect(rows.map((row) => row.hasChords)).toEqual([true, true]);
 });
 
+test('a word that a chord splits wraps whole, never past the page', () => {
+  const tokens = [
+    word('jedna', 'C', false),
+    word('dva'),
+    word('tři'),
+    word('kos'),
+    word('pě', 'G'),
+    word('tadvacet', 'D', false),
+  ];
+  // "pě" alone would still fit the first row; the rest of its word would not.
+  const rows = layoutLine(tokens, measure, layout);
+  expect(rows.map((row) => row.tokens.map((token) => token.text))).toEqual([
+    ['jedna', 'dva', 'tři', 'kos'],
+    ['pě', 'tadvacet'],
+  ]);
+  expect(rows[1]?.tokens).toEqual([
+    { x: 15, text: 'pě', chord: 'G' },
+    { x: 35, text: 'tadvacet', chord: 'D' },
+  ]);
+  for (const row of rows) {
+    for (const token of row.tokens) {
+      expect(token.x + measure.lyric(token.text)).toBeLessThanOrEqual(layout.width);
+    }
+  }
+});
+
 test('a line without chords has no chord row', () => {
   const rows = layoutLine([word('jen', null, false), word('slova')], measure, layout);
   expect(rows).toEqual([

@@ -23,7 +23,8 @@ export type LineLayout = {
 };
 
 // Chords stand exactly above their syllable; where two chords would touch, the lyric
-// spreads until the second chord has room, and a long line wraps at a blank.
+// spreads until the second chord has room, and a long line wraps at a blank, taking a word
+// that a chord splits over to the next row whole.
 export function layoutLine(tokens: Token[], measure: Measure, layout: LineLayout): Row[] {
   const space = measure.lyric(' ');
   const rows: Row[] = [];
@@ -31,35 +32,56 @@ export function layoutLine(tokens: Token[], measure: Measure, layout: LineLayout
   let x = 0;
   let chordEnd = -Infinity;
 
-  const place = (token: Token, start: number) => {
-    row.tokens.push({ x: start, text: token.text, chord: token.chord });
-    if (token.chord !== null) {
-      row.hasChords = true;
-      chordEnd = start + measure.chord(token.chord) + layout.chordGap;
+  // Lays a word's tokens out from `from`; nothing is placed until the word is known to fit.
+  const lay = (word: Token[], from: number, fromChordEnd: number, atRowStart: boolean) => {
+    const placed: PlacedToken[] = [];
+    const fills: Fill[] = [];
+    let at = from;
+    let lastChordEnd = fromChordEnd;
+    let end = from;
+    for (const [index, token] of word.entries()) {
+      const midWord = index > 0 || (!token.spaceBefore && !atRowStart);
+      let start = at + (token.spaceBefore && !atRowStart ? space : 0);
+      if (token.chord !== null && start < lastChordEnd) {
+        start = midWord ? Math.max(lastChordEnd, at + layout.dashGap) : lastChordEnd;
+      }
+      end = Math.max(
+        end,
+        start + measure.lyric(token.text),
+        token.chord === null ? 0 : start + measure.chord(token.chord),
+      );
+      if (midWord && start > at) fills.push({ from: at, to: start });
+      placed.push({ x: start, text: token.text, chord: token.chord });
+      if (token.chord !== null) lastChordEnd = start + measure.chord(token.chord) + layout.chordGap;
+      at = start + measure.lyric(token.text);
     }
-    x = start + measure.lyric(token.text);
+    return { placed, fills, end, x: at, chordEnd: lastChordEnd };
   };
 
-  for (const token of tokens) {
-    const midWord = !token.spaceBefore && row.tokens.length > 0;
-    let start = x + (token.spaceBefore ? space : 0);
-    if (token.chord !== null && start < chordEnd) {
-      start = midWord ? Math.max(chordEnd, x + layout.dashGap) : chordEnd;
-    }
-    const end = Math.max(
-      start + measure.lyric(token.text),
-      token.chord === null ? 0 : start + measure.chord(token.chord),
-    );
-    if (end > layout.width && token.spaceBefore && row.tokens.length > 0) {
+  for (const word of wordsOf(tokens)) {
+    let laid = lay(word, x, chordEnd, row.tokens.length === 0);
+    if (laid.end > layout.width && row.tokens.length > 0) {
       rows.push(row);
       row = { tokens: [], fills: [], hasChords: false };
-      chordEnd = -Infinity;
-      place(token, layout.continuationIndent);
-      continue;
+      laid = lay(word, layout.continuationIndent, -Infinity, true);
     }
-    if (midWord && start > x) row.fills.push({ from: x, to: start });
-    place(token, start);
+    row.tokens.push(...laid.placed);
+    row.fills.push(...laid.fills);
+    row.hasChords ||= laid.placed.some((token) => token.chord !== null);
+    x = laid.x;
+    chordEnd = laid.chordEnd;
   }
   rows.push(row);
   return rows;
+}
+
+// A line may break only at a blank, so the tokens between two blanks wrap together.
+function wordsOf(tokens: Token[]): Token[][] {
+  const words: Token[][] = [];
+  for (const token of tokens) {
+    const last = words.at(-1);
+    if (last === undefined || token.spaceBefore) words.push([token]);
+    else last.push(token);
+  }
+  return words;
 }

@@ -4,7 +4,7 @@ import PDFDocument from 'pdfkit';
 
 import type { Section, SongSource } from '../songbook/SongSource';
 import { layoutLine, type Measure, type Row } from './layoutLine';
-import { LYRIC_SIZE, PAGE_WIDTH, TITLE_SIZE } from './sheetGeometry';
+import { KEY_SIZE, LYRIC_SIZE, PAGE_WIDTH, TITLE_SIZE } from './sheetGeometry';
 import type { SheetPalette } from './sheetPalettes';
 import { tokenizeLine } from './tokenizeLine';
 
@@ -29,6 +29,7 @@ const HEADER_GAP = 18;
 const CHORD_GAP = 6;
 const DASH_GAP = 12;
 const CONTINUATION_INDENT = 14;
+const KEY_GAP = 10;
 
 // Fixed so that the same source always gives the same bytes.
 const SHEET_DATE = new Date(Date.UTC(2026, 0, 1));
@@ -58,7 +59,8 @@ export function renderSheet(song: SongSource, palette: SheetPalette): Promise<Bu
   };
 
   const heading = `${song.number}.  ${song.title}`;
-  const headingWidth = PAGE_WIDTH - 2 * MARGIN;
+  const keyWidth = doc.font('bold').fontSize(KEY_SIZE).widthOfString(song.key.name);
+  const headingWidth = PAGE_WIDTH - 2 * MARGIN - keyWidth - KEY_GAP;
   const headingHeight = doc
     .font('bold')
     .fontSize(TITLE_SIZE)
@@ -89,6 +91,14 @@ export function renderSheet(song: SongSource, palette: SheetPalette): Promise<Bu
     .fontSize(TITLE_SIZE)
     .fillColor(palette.text)
     .text(heading, MARGIN, TOP, { width: headingWidth });
+  // Set on the title's baseline, so that the small key reads as part of the heading.
+  doc
+    .font('bold')
+    .fontSize(KEY_SIZE)
+    .fillColor(palette.chord)
+    .text(song.key.name, PAGE_WIDTH - MARGIN - keyWidth, TOP + (TITLE_SIZE - KEY_SIZE) * 0.8, {
+      lineBreak: false,
+    });
 
   for (const { section, label, x, y: top, rows } of placed) {
     if (label !== '') {

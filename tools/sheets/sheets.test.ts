@@ -7,7 +7,7 @@ import { SHEET_SCHEMES, sheetFile, sheetName } from '../../App/Sheet/sheetName';
 import { readSongbook } from '../songbook/readSongbook';
 import { SHEET_VERSIONS_FILE, SHEETS_DIR, SONGBOOK_DIR } from '../paths';
 import type { SheetReading } from './readSheet';
-import { LYRIC_SIZE, PAGE_WIDTH, TITLE_SIZE } from './sheetGeometry';
+import { KEY_SIZE, LYRIC_SIZE, PAGE_WIDTH, TITLE_SIZE } from './sheetGeometry';
 import { SHEET_PALETTES } from './sheetPalettes';
 import { sheetVersions, sheetVersionsJson } from './sheetVersions';
 
@@ -47,6 +47,7 @@ describe('every packaged sheet reads back as its song', () => {
             .join(''),
         );
       expect(inSize(TITLE_SIZE)).toContain(squeeze(song.title));
+      expect(inSize(KEY_SIZE)).toBe(song.key.name);
       const lyric = inSize(LYRIC_SIZE);
       for (const section of song.sections) {
         for (const line of section.lines) {

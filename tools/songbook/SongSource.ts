@@ -1,5 +1,9 @@
 // The parsed form of one songbook source file, shared by the catalogue generator and the typesetter.
 
+import type { SongKey } from './chordFault';
+
+export type { SongKey };
+
 /** One chord as written in Czech notation: H is B natural, B is B flat. */
 export type Chord = {
   /** The chord exactly as written between the brackets, e.g. "F#mi7/C#". */
@@ -27,6 +31,9 @@ export type Section = {
   lines: LyricLine[];
 };
 
+/** A language a song is written in, by its ISO 639-1 code. */
+export type SongLanguage = 'cs' | 'sk' | 'pl';
+
 /** How the catalogue holds the song's words: running text, none, or the paragraph form. */
 export type CatalogueTextForm = 'running' | 'none' | 'paragraphs';
 
@@ -39,6 +46,11 @@ export type SongSource = {
   number: number;
   /** 1-based line of the {number} directive, for messages. */
   numberLine: number;
+  key: SongKey;
+  /** 1-based line of the {key} directive, for messages. */
+  keyLine: number;
+  /** One language, or two for a song meant to be sung in both. */
+  languages: SongLanguage[];
   catalogueText: CatalogueTextForm;
   sections: Section[];
 };

@@ -8,6 +8,8 @@ const textOf = (sections: string[], meta?: string) =>
       [
         '{title: Zkouška}',
         '{number: 1}',
+        '{key: D}',
+        '{meta: language cs}',
         ...(meta === undefined ? [] : [`{meta: x_catalogue_text ${meta}}`]),
         ...sections,
       ].join('\n'),

@@ -12,7 +12,7 @@ const wordFor = (number: number) =>
 
 const songFile = (number: number) => `${String(number).padStart(3, '0')}.cho`;
 const source = (number: number) =>
-  `{title: Píseň ${wordFor(number)}}\n{number: ${number}}\n{start_of_verse: 1.}\nv poli\n{end_of_verse}\n`;
+  `{title: Píseň ${wordFor(number)}}\n{number: ${number}}\n{key: Ami}\n{meta: language sk}\n{start_of_verse: 1.}\nv poli\n{end_of_verse}\n`;
 
 let dir: string;
 let songbook: string;
@@ -64,6 +64,8 @@ describe('generateCatalogue', () => {
       [
         '{title: Píseň f}',
         '{number: 5}',
+        '{key: D}',
+        '{meta: language cs}',
         '{meta: x_catalogue_text none}',
         '{start_of_verse: 1.}',
         '[D]Světlo [G] [A]v temnotách,',
@@ -112,7 +114,7 @@ describe('generateCatalogue', () => {
     writeFileSync(join(songbook, songFile(50)), source(50).replace('v poli', '{foo}'));
     expect(runGenerateCatalogue([], songbook, output)).toBe(1);
     expect(errors).toHaveBeenCalledWith(
-      `${join(relative(process.cwd(), songbook), '050.cho')}:4: unknown directive {foo}`,
+      `${join(relative(process.cwd(), songbook), '050.cho')}:6: unknown directive {foo}`,
     );
     expect(existsSync(catalogue)).toBe(false);
     expect(existsSync(join(output, 'lyrics.json'))).toBe(false);

@@ -11,7 +11,7 @@ const TITLES = ['Ranní světlo', 'Cesta domů', 'Chléb na stole', 'Mír nad vo
 const facts = { size: 5, sharedTitles: [[2, 5]] };
 
 const source = (title: string, number: number) =>
-  `{title: ${title}}\n{number: ${number}}\n\n{start_of_verse: 1.}\n` +
+  `{title: ${title}}\n{number: ${number}}\n{key: D}\n{meta: language cs}\n\n{start_of_verse: 1.}\n` +
   `[D]Světlo jde [G]přes pole,\n[A]vítá nás [D]den.\n{end_of_verse}\n`;
 
 let dir: string;

@@ -3,9 +3,12 @@ import { SongbookError } from './SongbookError';
 
 const FILE = 'songbook/007.cho';
 
-// A header of three lines, so that the body given begins at line 4.
+// A header of four lines, so that the body given begins at line 5.
 const song = (body: string, title = 'Tvá láska je můj domov') =>
-  `{title: ${title}}\n{number: 7}\n\n${body}`;
+  `{title: ${title}}\n{number: 7}\n{key: D}\n{meta: language cs}\n${body}`;
+
+// Title and number, then the lines given, from line 3 on.
+const header = (...lines: string[]) => ['{title: Domov}', '{number: 7}', ...lines].join('\n');
 
 function faultOf(source: string): SongbookError {
   try {
@@ -23,6 +26,8 @@ describe('parseSongSource', () => {
       '# written for the test',
       '{title: Tvá láska je můj domov}',
       '{number: 7}',
+      '{key: Hmi}',
+      '{meta: language sk cs}',
       '{meta: x_catalogue_text paragraphs}',
       '',
       '{start_of_verse: 1.3.}',
@@ -45,6 +50,9 @@ describe('parseSongSource', () => {
       titleLine: 2,
       number: 7,
       numberLine: 3,
+      key: { name: 'Hmi', tonic: 11, minor: true },
+      keyLine: 4,
+      languages: ['sk', 'cs'],
       catalogueText: 'paragraphs',
       sections: [
         {
@@ -52,14 +60,14 @@ describe('parseSongSource', () => {
           label: '1.3.',
           lines: [
             {
-              sourceLine: 7,
+              sourceLine: 9,
               segments: [
                 { chord: { name: 'D' }, lyric: 'Tvá láska je můj ' },
                 { chord: { name: 'G' }, lyric: 'domov,' },
               ],
             },
             {
-              sourceLine: 8,
+              sourceLine: 10,
               segments: [
                 { chord: null, lyric: 'v ní ' },
                 { chord: { name: 'A7/C#' }, lyric: 'odpo' },
@@ -74,7 +82,7 @@ describe('parseSongSource', () => {
           label: null,
           lines: [
             {
-              sourceLine: 12,
+              sourceLine: 14,
               segments: [
                 { chord: { name: 'G' }, lyric: '' },
                 { chord: { name: 'D' }, lyric: 'Haleluja' },
@@ -85,7 +93,7 @@ describe('parseSongSource', () => {
         {
           kind: 'bridge',
           label: null,
-          lines: [{ sourceLine: 15, segments: [{ chord: null, lyric: 'Bez akordu' }] }],
+          lines: [{ sourceLine: 17, segments: [{ chord: null, lyric: 'Bez akordu' }] }],
         },
       ],
     });
@@ -95,85 +103,137 @@ describe('parseSongSource', () => {
     ['{meta: x_catalogue_text none}\n', 'none'],
     ['', 'running'],
   ])('takes the catalogue text form from the meta key (%j)', (meta, form) => {
-    const source = `{number: 7}\n${meta}{title:Bez mezery}\n{start_of_verse}\nslovo\n{end_of_verse}`;
+    const source = `{number: 7}\n${meta}{title:Bez mezery}\n{meta: language pl}\n{key:C}\n{start_of_verse}\nslovo\n{end_of_verse}`;
     expect(parseSongSource(source, FILE)).toMatchObject({
       title: 'Bez mezery',
+      key: { name: 'C', tonic: 0, minor: false },
+      languages: ['pl'],
       catalogueText: form,
     });
   });
 
   test.each([
-    ['an unknown directive', song('{foo}'), 4, 'unknown directive {foo}'],
-    ['a short ChordPro form', song('{soc}'), 4, 'unknown directive {soc}'],
-    ['an unclosed directive', song('{start_of_verse'), 4, 'malformed directive'],
+    ['Es', 3, false],
+    ['Ges', 6, false],
+    ['B', 10, false],
+    ['H', 11, false],
+    ['F#mi', 6, true],
+    ['Cmi', 0, true],
+    ['Desmi', 1, true],
+  ])('reads the key {key: %s}', (name, tonic, minor) => {
+    expect(
+      parseSongSource(
+        song(`{start_of_verse}\n[${name}]Pán\n{end_of_verse}`).replace(
+          '{key: D}',
+          `{key: ${name}}`,
+        ),
+        FILE,
+      ).key,
+    ).toEqual({
+      name,
+      tonic,
+      minor,
+    });
+  });
+
+  test.each([
+    ['an unknown directive', song('{foo}'), 5, 'unknown directive {foo}'],
+    ['a short ChordPro form', song('{soc}'), 5, 'unknown directive {soc}'],
+    ['an unclosed directive', song('{start_of_verse'), 5, 'malformed directive'],
     ['a CRLF line end', '{title: Domov}\r\n{number: 7}\r\n', 1, 'carriage return'],
     ['a byte order mark', `\uFEFF${song('')}`, 1, 'byte order mark'],
-    ['a tab', song('{start_of_verse}\nv\tlese\n{end_of_verse}'), 5, 'tab'],
+    ['a tab', song('{start_of_verse}\nv\tlese\n{end_of_verse}'), 6, 'tab'],
     [
       'a doubled blank',
       song('{start_of_verse}\nv  lese\n{end_of_verse}'),
-      5,
+      6,
       'two blanks in a row',
     ],
-    ['a trailing blank', song('{start_of_verse} \nslovo\n{end_of_verse}'), 4, 'trailing blank'],
-    ['a leading blank', song('{start_of_verse}\n slovo\n{end_of_verse}'), 5, 'begins with a blank'],
-    ['a no-break space', song('{start_of_verse}\nv\u00A0lese\n{end_of_verse}'), 5, 'U+00A0'],
-    ['a zero-width space', song('{start_of_verse}\nv\u200Blese\n{end_of_verse}'), 5, 'U+200B'],
-    ['a control character', song('{start_of_verse}\nzvon\u0007\n{end_of_verse}'), 5, 'U+0007'],
+    ['a trailing blank', song('{start_of_verse} \nslovo\n{end_of_verse}'), 5, 'trailing blank'],
+    ['a leading blank', song('{start_of_verse}\n slovo\n{end_of_verse}'), 6, 'begins with a blank'],
+    ['a no-break space', song('{start_of_verse}\nv\u00A0lese\n{end_of_verse}'), 6, 'U+00A0'],
+    ['a zero-width space', song('{start_of_verse}\nv\u200Blese\n{end_of_verse}'), 6, 'U+200B'],
+    ['a control character', song('{start_of_verse}\nzvon\u0007\n{end_of_verse}'), 6, 'U+0007'],
     [
       'a character outside the BMP',
       song('{start_of_verse}\nradost \u{1F600}\n{end_of_verse}'),
-      5,
+      6,
       'U+1F600 lies outside the Basic Multilingual Plane',
     ],
-    ['a lone surrogate', song('{start_of_verse}\nradost \uD83D\n{end_of_verse}'), 5, 'U+D83D'],
-    ['an undecodable byte', song('{start_of_verse}\nradost \uFFFD\n{end_of_verse}'), 5, 'U+FFFD'],
-    ['an unreadable chord', song('{start_of_verse}\n[Am]Pán\n{end_of_verse}'), 5, '[Am]'],
-    ['an empty chord', song('{start_of_verse}\n[]Pán\n{end_of_verse}'), 5, 'chord []'],
-    ['an unclosed chord', song('{start_of_verse}\n[Emi Pán\n{end_of_verse}'), 5, 'never closed'],
-    ['a stray bracket', song('{start_of_verse}\nPán] je\n{end_of_verse}'), 5, '"]" without "["'],
-    ['a brace in the words', song('{start_of_verse}\nPán {je}\n{end_of_verse}'), 5, 'braces'],
-    ['words outside a section', song('Pán je blízko'), 4, 'words outside a section'],
+    ['a lone surrogate', song('{start_of_verse}\nradost \uD83D\n{end_of_verse}'), 6, 'U+D83D'],
+    ['an undecodable byte', song('{start_of_verse}\nradost \uFFFD\n{end_of_verse}'), 6, 'U+FFFD'],
+    ['an unreadable chord', song('{start_of_verse}\n[Am]Pán\n{end_of_verse}'), 6, '[Am]'],
+    ['an empty chord', song('{start_of_verse}\n[]Pán\n{end_of_verse}'), 6, 'chord []'],
+    ['an unclosed chord', song('{start_of_verse}\n[Emi Pán\n{end_of_verse}'), 6, 'never closed'],
+    ['a stray bracket', song('{start_of_verse}\nPán] je\n{end_of_verse}'), 6, '"]" without "["'],
+    ['a brace in the words', song('{start_of_verse}\nPán {je}\n{end_of_verse}'), 6, 'braces'],
+    ['words outside a section', song('Pán je blízko'), 5, 'words outside a section'],
     [
       'an empty line in a section',
       song('{start_of_verse}\nPán\n\nje\n{end_of_verse}'),
-      6,
-      'line 4',
+      7,
+      'line 5',
     ],
-    ['an unclosed section', song('{start_of_chorus}\nPán\n'), 4, 'never closed'],
-    ['a mismatched end', song('{start_of_verse}\nPán\n{end_of_chorus}'), 6, 'closes the verse'],
-    ['an end without a start', song('{end_of_bridge}'), 4, 'without {start_of_bridge}'],
-    ['an empty section', song('{start_of_verse}\n{end_of_verse}'), 5, 'is empty'],
+    ['an unclosed section', song('{start_of_chorus}\nPán\n'), 5, 'never closed'],
+    ['a mismatched end', song('{start_of_verse}\nPán\n{end_of_chorus}'), 7, 'closes the verse'],
+    ['an end without a start', song('{end_of_bridge}'), 5, 'without {start_of_bridge}'],
+    ['an empty section', song('{start_of_verse}\n{end_of_verse}'), 6, 'is empty'],
     [
       'a section inside a section',
       song('{start_of_verse}\n{start_of_chorus}'),
-      5,
+      6,
       'inside the verse',
     ],
-    ['a title inside a section', song('{start_of_verse}\n{title: Jiný}'), 5, 'inside the verse'],
-    ['a label on the chorus', song('{start_of_chorus: R.}'), 4, 'takes no value'],
-    ['a value on an end', song('{start_of_verse}\nPán\n{end_of_verse: 1.}'), 6, 'takes no value'],
-    ['a verse label of a wrong form', song('{start_of_verse: I.}'), 4, 'verse label "I."'],
-    ['an unknown meta key', song('{meta: artist Někdo}'), 4, 'unknown meta key artist'],
-    ['an unknown text form', song('{meta: x_catalogue_text short}'), 4, 'not "short"'],
+    ['a title inside a section', song('{start_of_verse}\n{title: Jiný}'), 6, 'inside the verse'],
+    ['a label on the chorus', song('{start_of_chorus: R.}'), 5, 'takes no value'],
+    ['a value on an end', song('{start_of_verse}\nPán\n{end_of_verse: 1.}'), 7, 'takes no value'],
+    ['a verse label of a wrong form', song('{start_of_verse: I.}'), 5, 'verse label "I."'],
+    ['an unknown meta key', song('{meta: artist Někdo}'), 5, 'unknown meta key artist'],
+    ['an unknown text form', song('{meta: x_catalogue_text short}'), 5, 'not "short"'],
     [
       'a repeated meta key',
       song('{meta: x_catalogue_text none}\n{meta: x_catalogue_text none}'),
-      5,
-      'line 4',
+      6,
+      'line 5',
     ],
     ['an empty title', song('', ''), 1, 'empty title'],
     ['a title breaking the title rules', song('', 'tvá láska'), 1, 'upper-case'],
     ['a title that does not fold', song('', 'Pieșa'), 1, '"ș" (U+0219) does not fold to ASCII'],
-    ['a second title', song('{title: Jiný}'), 4, 'first stands at line 1'],
+    ['a second title', song('{title: Jiný}'), 5, 'first stands at line 1'],
     ['a title without value', '{title}\n', 1, '{title} needs a value'],
     ['a number with a leading zero', '{title: Domov}\n{number: 07}\n', 2, 'not "07"'],
     ['the number 0', '{title: Domov}\n{number: 0}\n', 2, 'not "0"'],
     ['a number past the songbook', '{title: Domov}\n{number: 184}\n', 2, 'outside 1 to 183'],
-    ['a second number', song('{number: 8}'), 4, 'second {number}'],
+    ['a second number', song('{number: 8}'), 5, 'second {number}'],
     ['a missing title', '{number: 7}\n{start_of_verse}\nPán\n{end_of_verse}', 4, 'no {title}'],
     ['a missing number', '{title: Domov}\n{start_of_verse}\nPán\n{end_of_verse}', 4, 'no {number}'],
-    ['a song without sections', song('# nic\n'), 4, 'no sections'],
+    ['a song without sections', song('# nic\n'), 5, 'no sections'],
+    ['a key with a b flat', header('{key: Eb}'), 3, 'key "Eb"'],
+    ['a key with a quality', header('{key: G7}'), 3, 'key "G7"'],
+    ['a minor key written m', header('{key: Am}'), 3, 'key "Am"'],
+    ['a second key', song('{key: G}'), 5, 'second {key}'],
+    ['an unknown language', header('{meta: language en}'), 3, 'language "en"'],
+    ['a language named twice', header('{meta: language cs cs}'), 3, 'two different ones'],
+    ['three languages', header('{meta: language cs sk pl}'), 3, 'two different ones'],
+    ['no language given', header('{meta: language}'), 3, 'two different ones'],
+    [
+      'a second language line',
+      song('{meta: language sk}'),
+      5,
+      'second {meta: language}; the first stands at line 4',
+    ],
+    [
+      'a missing key',
+      '{title: Domov}\n{number: 7}\n{meta: language cs}\n{start_of_verse}\nPán\n{end_of_verse}',
+      6,
+      'no {key}',
+    ],
+    [
+      'a missing language',
+      '{title: Domov}\n{number: 7}\n{key: E}\n{start_of_verse}\nPán\n{end_of_verse}',
+      6,
+      'no {meta: language',
+    ],
   ])('rejects %s with the file, the line and the fault', (_, source, line, reason) => {
     const error = faultOf(source);
     expect(error).toMatchObject({ file: FILE, line });

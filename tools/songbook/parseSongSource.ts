@@ -1,6 +1,14 @@
-import { chordFault } from './chordFault';
+import { chordFault, readKey } from './chordFault';
 import { codePointName } from './codePointName';
-import type { CatalogueTextForm, Section, SectionKind, Segment, SongSource } from './SongSource';
+import type {
+  CatalogueTextForm,
+  Section,
+  SectionKind,
+  Segment,
+  SongKey,
+  SongLanguage,
+  SongSource,
+} from './SongSource';
 import { SongbookError } from './SongbookError';
 import { songbookSize } from './songbookSize';
 import { titleFault } from './titleFault';
@@ -8,6 +16,8 @@ import { titleFault } from './titleFault';
 const SECTION_KINDS: readonly SectionKind[] = ['verse', 'chorus', 'bridge'];
 const CATALOGUE_TEXT_FORMS: readonly CatalogueTextForm[] = ['none', 'paragraphs'];
 const CATALOGUE_TEXT_KEY = 'x_catalogue_text';
+const LANGUAGE_KEY = 'language';
+const LANGUAGES: readonly SongLanguage[] = ['cs', 'sk', 'pl'];
 
 const VERSE_LABEL = /^[1-9]\.(?:[1-9]\.)*$/;
 const DIRECTIVE = /^\{([a-z_]+)(?:: ?([^{}]*))?\}$/;
@@ -26,6 +36,8 @@ export function parseSongSource(text: string, file: string, songCount = songbook
   let title: { value: string; line: number } | null = null;
   let number: { value: number; line: number } | null = null;
   let form: { value: CatalogueTextForm; line: number } | null = null;
+  let key: { value: SongKey; line: number } | null = null;
+  let languages: { value: SongLanguage[]; line: number } | null = null;
   let open: OpenSection | null = null;
   const sections: Section[] = [];
 
@@ -72,9 +84,9 @@ export function parseSongSource(text: string, file: string, songCount = songbook
         );
       }
     };
-    const once = (earlier: { line: number } | null) => {
+    const once = (earlier: { line: number } | null, what = name) => {
       if (earlier !== null)
-        fail(lineNumber, `second {${name}}; the first stands at line ${earlier.line}`);
+        fail(lineNumber, `second {${what}}; the first stands at line ${earlier.line}`);
     };
 
     const [boundary, kindName] = name.split(/_of_/);
@@ -98,17 +110,34 @@ export function parseSongSource(text: string, file: string, songCount = songbook
         fail(lineNumber, `number ${given} lies outside 1 to ${songCount}`);
       }
       number = { value: Number(given), line: lineNumber };
+    } else if (name === 'key') {
+      outsideSections();
+      once(key);
+      const given = needsValue();
+      const read = readKey(given);
+      if (read === null) {
+        fail(
+          lineNumber,
+          `key "${given}" is not a root in Czech notation with an optional mi, such as G, Es or F#mi`,
+        );
+      }
+      key = { value: read, line: lineNumber };
     } else if (name === 'meta') {
       outsideSections();
-      const [key, ...rest] = needsValue().split(' ');
+      const [metaKey, ...rest] = needsValue().split(' ');
       const setting = rest.join(' ');
-      if (key !== CATALOGUE_TEXT_KEY) fail(lineNumber, `unknown meta key ${key}`);
-      once(form);
-      const chosen = CATALOGUE_TEXT_FORMS.find((candidate) => candidate === setting);
-      if (chosen === undefined) {
-        fail(lineNumber, `${CATALOGUE_TEXT_KEY} is none or paragraphs, not "${setting}"`);
+      if (metaKey === LANGUAGE_KEY) {
+        once(languages, `${name}: ${LANGUAGE_KEY}`);
+        languages = { value: readLanguages(rest, lineNumber, fail), line: lineNumber };
+      } else {
+        if (metaKey !== CATALOGUE_TEXT_KEY) fail(lineNumber, `unknown meta key ${metaKey}`);
+        once(form, `${name}: ${CATALOGUE_TEXT_KEY}`);
+        const chosen = CATALOGUE_TEXT_FORMS.find((candidate) => candidate === setting);
+        if (chosen === undefined) {
+          fail(lineNumber, `${CATALOGUE_TEXT_KEY} is none or paragraphs, not "${setting}"`);
+        }
+        form = { value: chosen, line: lineNumber };
       }
-      form = { value: chosen, line: lineNumber };
     } else if (boundary === 'start' && kind !== undefined) {
       outsideSections();
       if (kind !== 'verse') takesNoValue();
@@ -145,6 +174,10 @@ export function parseSongSource(text: string, file: string, songCount = songbook
   }
   if (title === null) fail(lastLine, 'the song has no {title}');
   if (number === null) fail(lastLine, 'the song has no {number}');
+  if (key === null) fail(lastLine, 'the song has no {key}; give it as in {key: G} or {key: Emi}');
+  if (languages === null) {
+    fail(lastLine, 'the song has no {meta: language …}; give it as in {meta: language cs}');
+  }
   if (sections.length === 0) fail(lastLine, 'the song has no sections');
   return {
     file,
@@ -152,9 +185,24 @@ export function parseSongSource(text: string, file: string, songCount = songbook
     titleLine: title.line,
     number: number.value,
     numberLine: number.line,
+    key: key.value,
+    keyLine: key.line,
+    languages: languages.value,
     catalogueText: form?.value ?? 'running',
     sections,
   };
+}
+
+function readLanguages(codes: string[], lineNumber: number, fail: Fail): SongLanguage[] {
+  const read = codes.map(
+    (code) =>
+      LANGUAGES.find((language) => language === code) ??
+      fail(lineNumber, `language "${code}" is not one of ${LANGUAGES.join(', ')}`),
+  );
+  if (read.length < 1 || read.length > 2 || new Set(read).size !== read.length) {
+    fail(lineNumber, 'a song names one language, or two different ones, as in language pl cs');
+  }
+  return read;
 }
 
 function checkCharacters(line: string, lineNumber: number, fail: Fail) {

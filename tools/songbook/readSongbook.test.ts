@@ -10,7 +10,7 @@ const spelt = (number: number) =>
   [...String(number)].map((digit) => 'abcdefghij'.charAt(Number(digit))).join('');
 
 const source = (number: number, title = `Píseň ${spelt(number)}`) =>
-  `{title: ${title}}\n{number: ${number}}\n\n{start_of_verse}\nSlovo.\n{end_of_verse}\n`;
+  `{title: ${title}}\n{number: ${number}}\n{key: C}\n{meta: language cs}\n\n{start_of_verse}\nSlovo.\n{end_of_verse}\n`;
 
 let dir: string;
 beforeEach(() => {
