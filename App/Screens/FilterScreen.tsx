@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useState } from 'react';
 import {
   SectionList,
@@ -25,6 +24,7 @@ import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
+import { FontAwesome } from './FontAwesome';
 import { HeaderBar } from './HeaderBar';
 import { HeaderLogo } from './HeaderLogo';
 import { screenRoles } from './screenRoles';

@@ -86,8 +86,26 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
+      typeof import('../../App/Screens/appConfigExtra.android'),
+      typeof import('../../App/Screens/appConfigExtra.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Screens/FontAwesome.android'),
+      typeof import('../../App/Screens/FontAwesome.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Screens/screenRoles.android'),
       typeof import('../../App/Screens/screenRoles.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Screens/useScreenAwake.android'),
+      typeof import('../../App/Screens/useScreenAwake.web')
     >
   >,
   Same<
