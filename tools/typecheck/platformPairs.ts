@@ -44,6 +44,12 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
+      typeof import('../../App/initRuntime.android'),
+      typeof import('../../App/initRuntime.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/registerApp.android'),
       typeof import('../../App/registerApp.web')
     >
