@@ -14,11 +14,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Song } from '../Catalogue/Song';
 import type { FilterScreenProps, SongItem } from '../Navigation/RouteParams';
 import { allSongSections } from '../Search/allSongSections';
-import { filter } from '../Search/filter';
 import type { SongMatch } from '../Search/SongMatch';
 import type { SongSection } from '../Search/SongSection';
 import { songOfEntry } from '../Search/songOfEntry';
-import { warmSearch } from '../Search/warmSearch';
+import { useSongFilter } from '../Search/useSongFilter';
 import { warmSheetViewer } from '../Sheet/warmSheetViewer';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
@@ -29,7 +28,6 @@ import { HeaderBar } from './HeaderBar';
 import { HeaderLogo } from './HeaderLogo';
 import { screenRoles } from './screenRoles';
 import { SongRow } from './SongRow';
-import { whenIdle } from './whenIdle';
 
 const FIRST_ROWS = 50;
 // The list counts the section's header line as one of the items it draws first.
@@ -57,10 +55,17 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
   const [searchMode, setSearchMode] = useState(false);
   const [shownSections, setShownSections] = useState<SongSection[]>(allSongSections);
 
+  const filter = useSongFilter();
+  // A function kept as state is given through a function.
+  const [answeredBy, setAnsweredBy] = useState(() => filter);
+
   useEffect(warmSheetViewer, []);
-  useEffect(() => {
-    whenIdle(warmSearch);
-  }, []);
+
+  // The search arrived after the text was typed: it answers that text as it stands.
+  if (answeredBy !== filter) {
+    setAnsweredBy(() => filter);
+    if (filter !== undefined && searchText !== '') setShownSections(filter(searchText));
+  }
 
   const handleOpen = useCallback(
     (item: SongItem) => navigation.push('songScreen', { item }),
@@ -69,7 +74,7 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
 
   const handleSearch = (text: string) => {
     setSearchText(text);
-    setShownSections(filter(text));
+    if (filter !== undefined) setShownSections(filter(text));
   };
 
   // Stable handlers leave the header's glyph buttons undrawn at each keystroke.

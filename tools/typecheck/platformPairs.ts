@@ -122,6 +122,12 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
+      typeof import('../../App/Search/useSongFilter.android'),
+      typeof import('../../App/Search/useSongFilter.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Sheet/SheetViewer.android'),
       typeof import('../../App/Sheet/SheetViewer.web')
     >
