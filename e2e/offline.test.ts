@@ -170,7 +170,7 @@ test('offline, a song address opened fresh shows its own page drawn ahead of tim
     const html = (await response?.text()) ?? '';
     expect(html).toContain(`data-route="/pisen/${number}"`);
     expect(html).toContain('Načítám noty…');
-    await expect(paintedSheet(fresh, number)).resolves.toBe('light');
+    await expect(paperOf(fresh, number)).resolves.toBe('light');
     await fresh.close();
   }
   expect(session.problems).toEqual([]);

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, PHONE_LANDSCAPE, type AppSession } from './browser';
-import { paintedSheet } from './paintedSheet';
+import { paintedSheet, paintOf } from './paintedSheet';
 import { SongCatalogue } from '../App/Catalogue/SongCatalogue';
-import { button, rowName, SCREEN_BACKGROUND, song, songRow } from './songbookPage';
+import { button, SCREEN_BACKGROUND, song, songRow } from './songbookPage';
 
 let session: AppSession;
 afterEach(() => session.close());
@@ -25,6 +25,9 @@ function holdAppScript() {
   return { prepare, waitUntil: 'commit' as const, release: () => release() };
 }
 
+const paperOf = async (page: Page, number: number) =>
+  (await paintOf(await paintedSheet(page, number))).paper;
+
 // Layout shifts are recorded from the page's start, those before the app ran among them.
 const recordShifts = (page: Page) =>
   page.addInitScript(() => {
@@ -41,14 +44,12 @@ const takenOver = (page: Page) =>
 
 // The first row, the sheet's place with its notice, or About's heading: what each page shows
 // before the app has run, and what must stay the same element once the app has taken over.
-const SHOWN_FIRST: Record<string, string> = {
-  '/': rowName(song(1)),
-  '/o-aplikaci': 'Aplikace zpěvník',
-};
 const shownFirst = (page: Page, path: string) =>
-  path in SHOWN_FIRST
-    ? page.getByText(SHOWN_FIRST[path]!, { exact: true }).or(page.getByLabel(SHOWN_FIRST[path]!))
-    : page.getByText('Načítám noty…');
+  path === '/'
+    ? songRow(page, song(1))
+    : page.getByText(path === '/o-aplikaci' ? 'Aplikace zpěvník' : 'Načítám noty…', {
+        exact: true,
+      });
 
 // Across the catalogue: the first and last songs, songs without words, long titles.
 const SAMPLE_SONGS = [1, 7, 42, 99, 133, 166, 167, 183];
@@ -126,7 +127,7 @@ test('a tap on a row before the script has loaded opens the song', async () => {
   });
   await page.getByText('Načítám noty…').waitFor();
   script.release();
-  await expect(paintedSheet(page, wanted.number)).resolves.toBe('light');
+  await expect(paperOf(page, wanted.number)).resolves.toBe('light');
   await button(page, 'Zpět').click();
   await songRow(page, wanted).waitFor();
   expect(session.problems).toEqual([]);
@@ -201,6 +202,6 @@ test('a history entry with more songs than the page shows is drawn afresh', asyn
   await takenOver(page);
   await page.getByRole('region', { name: 'Noty písně 5' }).waitFor();
   // The first song lies under the one on top, as the history entry has it.
-  await page.locator('[aria-label="Noty písně 3"]').waitFor({ state: 'attached' });
+  await page.locator(`[aria-label="Noty písně 3: ${song(3).name}"]`).waitFor({ state: 'attached' });
   expect(session.problems).toEqual([]);
 });
