@@ -1,5 +1,5 @@
 import './initGestures';
-import 'expo';
+import './initRuntime';
 
 import { App } from './Navigation/App';
 import { registerApp } from './registerApp';

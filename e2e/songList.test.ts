@@ -47,6 +47,31 @@ test.each(SETUPS)(
   },
 );
 
+test('a title typed before the search has arrived is answered when it arrives', async () => {
+  let release = () => {};
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  session = await openApp({
+    serviceWorkers: 'block',
+    prepare: (page) =>
+      page.route(/\/warmedFilter-[0-9a-f]+\.js$/, async (route) => {
+        await released;
+        await route.continue();
+      }),
+  });
+  const { page } = session;
+  const wanted = song(42);
+  await button(page, 'Hledat').click();
+  await page.getByLabel('Hledat píseň').pressSequentially(wanted.name.slice(0, 12));
+  // Until the search is there the list stands whole, as before the first letter.
+  await expect(firstRowName(page)).resolves.toBe(rowName(song(1)));
+
+  release();
+  await allRows(page).first().and(songRow(page, wanted)).waitFor();
+  expect(session.problems).toEqual([]);
+});
+
 test('search by number finds the song first, and its own back arrow returns to the list', async () => {
   session = await openApp();
   const { page } = session;

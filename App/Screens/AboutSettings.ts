@@ -1,6 +1,4 @@
-import Constants from 'expo-constants';
-
-const extra = Constants.expoConfig?.extra ?? {};
+import { appConfigExtra } from './appConfigExtra';
 
 function setting(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -8,6 +6,6 @@ function setting(value: unknown): string {
 
 /** Fixed when the app is built (the app config's `extra`, from the build's environment). */
 export const AboutSettings = {
-  contactEmail: setting(extra.contactEmail),
-  creditedName: setting(extra.creditedName),
+  contactEmail: setting(appConfigExtra.contactEmail),
+  creditedName: setting(appConfigExtra.creditedName),
 };

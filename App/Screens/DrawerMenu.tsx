@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { DrawerMenuProps } from '../Navigation/RouteParams';
@@ -7,6 +6,7 @@ import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { Images } from '../Theme/Images';
 import { Metrics } from '../Theme/Metrics';
+import { FontAwesome } from './FontAwesome';
 import { screenRoles } from './screenRoles';
 
 const ARROW_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useState } from 'react';
 import {
   SectionList,
@@ -15,22 +14,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Song } from '../Catalogue/Song';
 import type { FilterScreenProps, SongItem } from '../Navigation/RouteParams';
 import { allSongSections } from '../Search/allSongSections';
-import { filter } from '../Search/filter';
 import type { LyricsMatch } from '../Search/LyricsMatch';
 import type { SongMatch } from '../Search/SongMatch';
 import type { SongSection } from '../Search/SongSection';
 import { songOfEntry } from '../Search/songOfEntry';
-import { warmSearch } from '../Search/warmSearch';
+import { useSongFilter } from '../Search/useSongFilter';
 import { warmSheetViewer } from '../Sheet/warmSheetViewer';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
+import { FontAwesome } from './FontAwesome';
 import { HeaderBar } from './HeaderBar';
 import { HeaderLogo } from './HeaderLogo';
 import { screenRoles } from './screenRoles';
 import { SongRow } from './SongRow';
-import { whenIdle } from './whenIdle';
 
 const FIRST_ROWS = 50;
 // The list counts the section's header line as one of the items it draws first.
@@ -58,10 +56,17 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
   const [searchMode, setSearchMode] = useState(false);
   const [shownSections, setShownSections] = useState<SongSection[]>(allSongSections);
 
+  const filter = useSongFilter();
+  // A function kept as state is given through a function.
+  const [answeredBy, setAnsweredBy] = useState(() => filter);
+
   useEffect(warmSheetViewer, []);
-  useEffect(() => {
-    whenIdle(warmSearch);
-  }, []);
+
+  // The search arrived after the text was typed: it answers that text as it stands.
+  if (answeredBy !== filter) {
+    setAnsweredBy(() => filter);
+    if (filter !== undefined && searchText !== '') setShownSections(filter(searchText));
+  }
 
   const handleOpen = useCallback(
     (item: SongItem) => navigation.push('songScreen', { item }),
@@ -70,7 +75,7 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
 
   const handleSearch = (text: string) => {
     setSearchText(text);
-    setShownSections(filter(text));
+    if (filter !== undefined) setShownSections(filter(text));
   };
 
   // Stable handlers leave the header's glyph buttons undrawn at each keystroke.

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Metrics } from '../Theme/Metrics';
+import { FontAwesome } from './FontAwesome';
 
 type HeaderGlyphProps = {
   name: 'arrow-left' | 'font' | 'music';

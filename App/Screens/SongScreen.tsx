@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useKeepAwake } from 'expo-keep-awake';
 import { useState } from 'react';
 import {
   ScrollView,
@@ -19,14 +17,13 @@ import { SheetViewer } from '../Sheet/SheetViewer';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
 import { Metrics } from '../Theme/Metrics';
+import { FontAwesome } from './FontAwesome';
 import { HeaderBar } from './HeaderBar';
 import { HeaderGlyph } from './HeaderGlyph';
 import { HeaderLogo } from './HeaderLogo';
 import { isLandscape } from './isLandscape';
 import { screenRoles } from './screenRoles';
-
-// Popping a screen whose wake lock the browser refused must not raise an error.
-const KEEP_AWAKE_OPTIONS = { suppressDeactivateWarnings: true };
+import { useScreenAwake } from './useScreenAwake';
 
 /** One song, as its sheet with chords or as its plain text. */
 export function SongScreen({ navigation, route }: SongScreenProps) {
@@ -34,7 +31,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   const scheme = useColorScheme();
   const window = useWindowDimensions();
   // Musicians play from the screen with both hands busy.
-  useKeepAwake(undefined, KEEP_AWAKE_OPTIONS);
+  useScreenAwake();
 
   // Song 1 stands in for a route without a number, or with 0.
   const number = route.params?.item?.number || 1;

@@ -50,6 +50,12 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
+      typeof import('../../App/initRuntime.android'),
+      typeof import('../../App/initRuntime.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/registerApp.android'),
       typeof import('../../App/registerApp.web')
     >
@@ -92,14 +98,38 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
+      typeof import('../../App/Screens/appConfigExtra.android'),
+      typeof import('../../App/Screens/appConfigExtra.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Screens/FontAwesome.android'),
+      typeof import('../../App/Screens/FontAwesome.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Screens/screenRoles.android'),
       typeof import('../../App/Screens/screenRoles.web')
     >
   >,
   Same<
     Mismatch<
+      typeof import('../../App/Screens/useScreenAwake.android'),
+      typeof import('../../App/Screens/useScreenAwake.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Screens/songLink.android'),
       typeof import('../../App/Screens/songLink.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Search/useSongFilter.android'),
+      typeof import('../../App/Search/useSongFilter.web')
     >
   >,
   Same<

@@ -1,0 +1,1 @@
+export { default as FontAwesome } from '@expo/vector-icons/FontAwesome';

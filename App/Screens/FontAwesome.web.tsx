@@ -1,0 +1,87 @@
+import type { IconButtonProps, IconProps } from '@expo/vector-icons/build/createIconSet';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+const FAMILY = 'FontAwesome';
+
+// The page declares the icon font with @font-face under this family; naming the file here keeps
+// it in the export, where that rule points.
+require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf');
+
+// The glyphs that the app draws, by their code points in the font: the whole map of the font
+// would weigh more in the start-up script than the rest of the header.
+const GLYPHS: Record<string, string> = {
+  'arrow-left': '\uf060',
+  bars: '\uf0c9',
+  font: '\uf031',
+  music: '\uf001',
+  search: '\uf002',
+  times: '\uf00d',
+};
+
+/**
+ * An icon of the font that the page already declares, drawn as the phone's icon set draws
+ * it, without the font loader and the font's whole glyph map of the phone's icon set.
+ */
+export function FontAwesome({
+  name,
+  size = 12,
+  color = 'black',
+  style,
+  ...text
+}: IconProps<string>) {
+  return (
+    <Text selectable={false} {...text} style={[{ fontSize: size, color }, style, styles.glyph]}>
+      {GLYPHS[name] ?? '?'}
+    </Text>
+  );
+}
+
+FontAwesome.Button = function FontAwesomeButton({
+  name,
+  size,
+  color = 'white',
+  allowFontScaling,
+  iconStyle,
+  style,
+  backgroundColor = '#007AFF',
+  borderRadius = 5,
+  onPress,
+  disabled,
+  underlayColor,
+  accessibilityRole,
+  accessibilityLabel,
+}: IconButtonProps<string>) {
+  const block = { backgroundColor, borderRadius };
+  return (
+    <TouchableHighlight
+      style={[styles.touchable, block]}
+      onPress={onPress}
+      disabled={disabled}
+      underlayColor={underlayColor}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <View style={[styles.container, block, style]}>
+        <FontAwesome
+          name={name}
+          size={size}
+          color={color}
+          allowFontScaling={allowFontScaling}
+          style={[styles.icon, iconStyle]}
+        />
+      </View>
+    </TouchableHighlight>
+  );
+};
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+  touchable: { overflow: 'hidden' },
+  container: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    padding: 8,
+  },
+  icon: { marginRight: 10 },
+});

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+
+import { whenIdle } from '../Screens/whenIdle';
+import type { filter } from './filter';
+
+type Filter = typeof filter;
+
+let loading: Promise<Filter> | undefined;
+
+// Fuse.js and the catalogue's search index are a part of the script of their own, fetched
+// once the list has been drawn: the list is usable before they arrive.
+function loadFilter(): Promise<Filter> {
+  loading ??= import('./warmedFilter').then(
+    ({ warmedFilter }) => warmedFilter(),
+    (error: unknown) => {
+      // The screen's next showing tries again rather than inheriting the failure.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The search once it has arrived, undefined until then. */
+export function useSongFilter(): Filter | undefined {
+  const [loaded, setLoaded] = useState<Filter>();
+  useEffect(() => {
+    let shown = true;
+    whenIdle(() => {
+      loadFilter().then(
+        (found) => shown && setLoaded(() => found),
+        // Unreachable and not cached yet: the list stays whole.
+        () => undefined,
+      );
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return loaded;
+}
