@@ -154,7 +154,10 @@ test('a turn redraws the sheet at the new width, without the header, back by the
   expect(session.problems).toEqual([]);
 });
 
-test('the longest text keeps its mode through a turn, and scrolls to its end in landscape', async () => {
+// Half a landscape phone, as in split-screen: even the longest text of the book overflows it.
+const SPLIT_LANDSCAPE = { width: PHONE_LANDSCAPE.width, height: PHONE_LANDSCAPE.height / 2 };
+
+test('the longest text keeps its mode through a turn, and scrolls to its end in a split-screen landscape window', async () => {
   session = await openApp();
   const { page } = session;
   await openSong(page, 166);
@@ -163,7 +166,7 @@ test('the longest text keeps its mode through a turn, and scrolls to its end in 
   const text = page.getByText(song(166).text.slice(0, 30), { exact: false });
   await text.waitFor();
 
-  await page.setViewportSize(PHONE_LANDSCAPE);
+  await page.setViewportSize(SPLIT_LANDSCAPE);
   await button(page, 'Zobrazit noty').waitFor({ state: 'detached' });
   await text.waitFor();
   const scroller = page.getByLabel('Text písně 166');
@@ -182,7 +185,7 @@ test('the longest text keeps its mode through a turn, and scrolls to its end in 
   );
   expect(left).toBeLessThan(1);
   const block = await text.boundingBox();
-  expect((block?.y ?? 0) + (block?.height ?? 0)).toBeLessThanOrEqual(PHONE_LANDSCAPE.height);
+  expect((block?.y ?? 0) + (block?.height ?? 0)).toBeLessThanOrEqual(SPLIT_LANDSCAPE.height);
 
   await page.setViewportSize(PHONE_PORTRAIT);
   await button(page, 'Zobrazit noty').click();

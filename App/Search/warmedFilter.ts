@@ -1,8 +1,14 @@
 import { filter } from './filter';
+import { prepareLyrics } from './lyricsSection';
 import { warmSearch } from './warmSearch';
 
-/** The search, with its code run once so that the first letter typed meets warm code. */
-export function warmedFilter(): typeof filter {
+/**
+ * The search once the songs' words are in too, so that a text typed while it was on its way is
+ * answered in full; its code run once, so that the first letter typed meets warm code. Without
+ * the words it still finds by title.
+ */
+export async function warmedFilter(): Promise<typeof filter> {
+  await prepareLyrics().catch(() => undefined);
   warmSearch();
   return filter;
 }
