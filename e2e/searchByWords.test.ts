@@ -25,7 +25,7 @@ test('a phrase from inside a song finds it under "V textu písní" with its line
   await page.getByLabel('Hledat píseň').pressSequentially(phraseOf(171));
 
   await page.getByText('V textu písní', { exact: true }).waitFor();
-  const row = page.getByRole('link', { name: `${padNumber(171)} ${wanted.name}, ` });
+  const row = page.getByRole('link', { name: `${padNumber(171)} ${wanted.name} ` });
   const bold = await row
     .locator('span, div')
     .evaluateAll((nodes) =>

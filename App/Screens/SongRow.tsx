@@ -21,16 +21,12 @@ type SongRowProps = SongItem & {
  * song stays the same is not drawn again.
  */
 export const SongRow = memo(function SongRow({ number, name, line, onOpen }: SongRowProps) {
-  const shownLine = line?.map((part) => part.text).join('');
   return (
     // Named by the texts it shows, number then title, so that a voice user who says what they
     // see is understood.
     <TouchableOpacity
       accessibilityRole="button"
       {...songLink(number)}
-      accessibilityLabel={
-        shownLine === undefined ? undefined : `${padNumber(number)} ${name}, ${shownLine}`
-      }
       onPress={(event) => {
         if (pressStaysInApp(event)) onOpen({ number, name });
       }}
