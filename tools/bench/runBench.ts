@@ -1,14 +1,14 @@
 // What a user feels, against reference pages built from the same catalogue and sheets:
 // `npm run bench` (exports the app first), or `tsx tools/bench/runBench.ts --app <export>`.
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { format, resolveConfig } from 'prettier';
 
 import songs from '../../App/Catalogue/songs.json';
 import { serveStatic } from '../serveStatic';
 import { launchChromium } from '../launchChromium';
+import { writeReport } from '../writeReport';
 import { DIST_DIR, NODE_MODULES_DIR } from '../paths';
 import { CPU_SLOWDOWN } from './benchBrowser';
 import { buildReferencePages } from './buildReferencePages';
@@ -115,7 +115,7 @@ async function main() {
   const browser = await launchChromium();
   try {
     const { results, keys, appScripts } = await measureAll(browser, app.url, reference.url);
-    const report = [
+    const formatted = await writeReport(RESULTS_FILE, [
       '# Benchmark results',
       '',
       `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a 390 × 844 phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile. The tap on a row comes once the app's network has been quiet for a second. First input: the app's search glyph tapped every 50 ms from the moment it shows until the app answers with its search field. Start-up JavaScript, gzipped: for the bare page the scripts that had arrived when its first row was painted; for the app, whose page shows its rows before any script, those that had arrived by its first answer to a tap.`,
@@ -124,13 +124,8 @@ async function main() {
       '',
       `App scripts at start-up: ${appScripts.map((path) => `\`${path}\``).join(', ')}.`,
       '',
-    ].join('\n');
-    const formatted = await format(report, {
-      ...(await resolveConfig(RESULTS_FILE)),
-      parser: 'markdown',
-    });
+    ]);
     console.log(formatted);
-    writeFileSync(RESULTS_FILE, formatted);
     console.error(`written to ${RESULTS_FILE}`);
   } finally {
     await browser.close();

@@ -4,10 +4,10 @@ import { launch } from 'chrome-launcher';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { format, resolveConfig } from 'prettier';
 
 import { DIST_DIR, NODE_MODULES_DIR } from '../paths';
 import { serveStatic } from '../serveStatic';
+import { writeReport } from '../writeReport';
 import { lighthouseTable, type PageAudit } from './lighthouseTable';
 
 const RESULTS_FILE = join(__dirname, 'results.md');
@@ -72,20 +72,15 @@ async function main() {
     chrome.kill();
     server.close();
   }
-  const report = [
+  const formatted = await writeReport(RESULTS_FILE, [
     '# Lighthouse results',
     '',
     `Lighthouse 12.2.3, mobile settings (simulated slow 4G, CPU slowed 4×), against Debian's Chromium, over the exported build served as \`npm run web\` serves it (compressed, hashed files cached for a year).`,
     '',
     lighthouseTable(audits),
     '',
-  ].join('\n');
-  const formatted = await format(report, {
-    ...(await resolveConfig(RESULTS_FILE)),
-    parser: 'markdown',
-  });
+  ]);
   console.log(formatted);
-  writeFileSync(RESULTS_FILE, formatted);
   for (const { path, failed } of audits) {
     if (failed.length > 0) console.error(`${path}, audits below 90:\n  ${failed.join('\n  ')}`);
   }
