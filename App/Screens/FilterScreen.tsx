@@ -1,23 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
-  SectionList,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type NativeSyntheticEvent,
-  type SectionListRenderItem,
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Song } from '../Catalogue/Song';
 import type { FilterScreenProps, SongItem } from '../Navigation/RouteParams';
 import { allSongSections } from '../Search/allSongSections';
-import type { LyricsMatch } from '../Search/LyricsMatch';
-import type { SongMatch } from '../Search/SongMatch';
 import type { SongSection } from '../Search/SongSection';
-import { songOfEntry } from '../Search/songOfEntry';
 import { useSongFilter } from '../Search/useSongFilter';
 import { warmSheetViewer } from '../Sheet/warmSheetViewer';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
@@ -28,27 +21,7 @@ import { FontAwesome } from './FontAwesome';
 import { HeaderBar } from './HeaderBar';
 import { HeaderLogo } from './HeaderLogo';
 import { screenRoles } from './screenRoles';
-import { SongRow } from './SongRow';
-
-const FIRST_ROWS = 50;
-// The list counts the section's header line as one of the items it draws first.
-const FIRST_ITEMS = FIRST_ROWS + 1;
-// The lowest a row can be: its number's type size with the inner space above and below.
-const ROW_MIN_HEIGHT = Fonts.size.h6 + 2 * Metrics.baseMargin;
-// While searching, a keystroke draws at once only the rows that can fill the window in either
-// orientation; the list view draws the rest in its later batches, as after the first drawing.
-const WINDOW_ITEMS =
-  Math.ceil(Math.max(Metrics.screenWidth, Metrics.screenHeight) / ROW_MIN_HEIGHT) + 1;
-// While searching, the list keeps drawn only a window's height above and below the one in view,
-// so that a keystroke redraws a few dozen rows rather than every row drawn since the start.
-const SEARCH_WINDOW_SIZE = 3;
-
-// Rows are told apart by their place in their section, not by their song.
-const sectionRowKey = (_entry: unknown, index: number) => String(index);
-
-const renderSectionHeader = ({ section }: { section: SongSection }) => (
-  <Text style={styles.sectionTitle}>{section.title}</Text>
-);
+import { SongList } from './SongList';
 
 /** The home screen: the numbered song list, searchable from its header. */
 export function FilterScreen({ navigation }: FilterScreenProps) {
@@ -96,15 +69,6 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
   const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key === 'Escape') handleCloseSearch();
   };
-
-  const renderRow: SectionListRenderItem<Song | SongMatch | LyricsMatch, SongSection> = useCallback(
-    ({ item: entry }) => {
-      const { number, name } = songOfEntry(entry);
-      const line = 'line' in entry ? entry.line : undefined;
-      return <SongRow number={number} name={name} line={line} onOpen={handleOpen} />;
-    },
-    [handleOpen],
-  );
 
   return (
     <SafeAreaView style={styles.container}>
@@ -163,15 +127,7 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
         )}
       </HeaderBar>
       <View {...screenRoles.content} style={styles.content}>
-        <SectionList
-          sections={shownSections}
-          keyExtractor={sectionRowKey}
-          renderItem={renderRow}
-          renderSectionHeader={renderSectionHeader}
-          initialNumToRender={searchMode ? WINDOW_ITEMS : FIRST_ITEMS}
-          windowSize={searchMode ? SEARCH_WINDOW_SIZE : undefined}
-          keyboardShouldPersistTaps="handled"
-        />
+        <SongList sections={shownSections} searching={searchMode} onOpen={handleOpen} />
       </View>
     </SafeAreaView>
   );
@@ -200,7 +156,4 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
   },
   content: { flex: 1 },
-  sectionTitle: {
-    fontWeight: 'bold',
-  },
 });

@@ -122,8 +122,14 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
-      typeof import('../../App/Screens/songLink.android'),
-      typeof import('../../App/Screens/songLink.web')
+      typeof import('../../App/Screens/SongList.android'),
+      typeof import('../../App/Screens/SongList.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Screens/SongRow.android'),
+      typeof import('../../App/Screens/SongRow.web')
     >
   >,
   Same<

@@ -1,15 +1,13 @@
-import type { GestureResponderEvent } from 'react-native';
-
-import { pressStaysInApp, songLink } from './songLink.web';
+import { pressStaysInApp, songHref } from './songLink';
 
 function click(init: Partial<MouseEvent>) {
   const preventDefault = jest.fn();
-  const event = { nativeEvent: init, preventDefault } as unknown as GestureResponderEvent;
+  const event = { nativeEvent: init, preventDefault };
   return { event, preventDefault };
 }
 
 test('a row links to its song’s address', () => {
-  expect(songLink(7)).toEqual({ href: '/pisen/7', accessibilityRole: 'link' });
+  expect(songHref(7)).toBe('/pisen/7');
 });
 
 test('a plain tap or click stays in the app, which then follows no link', () => {

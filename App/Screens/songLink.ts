@@ -1,20 +1,18 @@
-import type { AccessibilityRole, GestureResponderEvent } from 'react-native';
-
 const base = process.env.EXPO_BASE_URL ?? '';
 
 /**
  * A song row is a link to the song's address, so that on a page drawn ahead of time a tap
  * opens the song before the app's script has run.
  */
-export function songLink(number: number): { href?: string; accessibilityRole?: AccessibilityRole } {
-  return { href: `${base}/pisen/${number}`, accessibilityRole: 'link' };
+export function songHref(number: number): string {
+  return `${base}/pisen/${number}`;
 }
 
 /**
  * Whether a press on a row is the app's to handle, in place of following the row's link; a
  * click that asks for a new tab or window stays the browser's.
  */
-export function pressStaysInApp(event: GestureResponderEvent): boolean {
+export function pressStaysInApp(event: { nativeEvent: object; preventDefault(): void }): boolean {
   const click = event.nativeEvent as unknown as Partial<MouseEvent>;
   if (click.metaKey || click.ctrlKey || click.shiftKey || (click.button ?? 0) > 0) return false;
   event.preventDefault();

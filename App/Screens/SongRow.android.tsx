@@ -1,20 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { SongItem } from '../Navigation/RouteParams';
-import type { LinePart } from '../Search/LyricsMatch';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
 import { padNumber } from './padNumber';
-import { pressStaysInApp, songLink } from './songLink';
-
-type SongRowProps = SongItem & {
-  /** The line of words that found the song, shown under its title. */
-  line?: readonly LinePart[];
-  onOpen: (item: SongItem) => void;
-};
+import type { SongRowProps } from './SongRowProps';
 
 /**
  * One row of the song list. A keystroke hands the list new search results; a row whose
@@ -24,13 +16,7 @@ export const SongRow = memo(function SongRow({ number, name, line, onOpen }: Son
   return (
     // Named by the texts it shows, number then title, so that a voice user who says what they
     // see is understood.
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...songLink(number)}
-      onPress={(event) => {
-        if (pressStaysInApp(event)) onOpen({ number, name });
-      }}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={() => onOpen({ number, name })}>
       <View style={styles.filterItem}>
         <Text style={styles.number}>{padNumber(number)}</Text>
         {line === undefined ? (

@@ -1,0 +1,58 @@
+import { startTransition, useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { songOfEntry } from '../Search/songOfEntry';
+import { leadingRows } from './leadingRows';
+import { FIRST_ROWS, WINDOW_ROWS } from './listRowCounts';
+import type { SongListProps } from './SongListProps';
+import { SongRow } from './SongRow';
+import { SongSectionTitle } from './SongSectionTitle';
+import { whenIdle } from './whenIdle';
+
+// While typing, the rows below the window wait until the typing pauses: every keystroke would
+// otherwise take down what the one before drew.
+const TYPING_PAUSE_MS = 500;
+
+/**
+ * The song list as plain views. A keystroke draws at once only the rows that fill the window,
+ * keyed by song, so that a row whose song stays is left as it is; the rest follow when the
+ * browser is idle, in work that the next keystroke interrupts. The platform's list view
+ * would measure every row it draws, and its later batches would block typing.
+ */
+export function SongList({ sections, searching, onOpen }: SongListProps) {
+  const first = searching ? WINDOW_ROWS : FIRST_ROWS;
+  const [drawn, setDrawn] = useState({ sections, searching, rows: first });
+  const fresh = drawn.sections !== sections || drawn.searching !== searching;
+  if (fresh) setDrawn({ sections, searching, rows: first });
+  const rows = fresh ? first : drawn.rows;
+  const total = sections.reduce((sum, section) => sum + section.data.length, 0);
+
+  const drawAll = useCallback(
+    () =>
+      startTransition(() =>
+        setDrawn((now) => (now.sections === sections ? { ...now, rows: Infinity } : now)),
+      ),
+    [sections],
+  );
+
+  useEffect(() => {
+    if (rows >= total) return undefined;
+    const timer = setTimeout(() => whenIdle(drawAll), searching ? TYPING_PAUSE_MS : 0);
+    return () => clearTimeout(timer);
+  }, [rows, total, searching, drawAll]);
+
+  return (
+    <ScrollView onScroll={rows < total ? drawAll : undefined} scrollEventThrottle={100}>
+      {leadingRows(sections, rows).map((section) => (
+        <View key={section.title}>
+          <SongSectionTitle title={section.title} />
+          {section.data.map((entry, index) => {
+            const { number, name } = songOfEntry(entry);
+            const line = 'line' in entry ? entry.line : undefined;
+            return <SongRow key={index} number={number} name={name} line={line} onOpen={onOpen} />;
+          })}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
