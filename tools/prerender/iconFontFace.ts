@@ -8,9 +8,11 @@ export const WHOLE_ICON_FONT =
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf');
 
 /**
- * The style element that declares the icon font with the app's glyphs only, carried in the
- * page itself: its few kilobytes cost less than a request of their own before the first
- * paint, and the icons are drawn from that paint on.
+ * The elements that declare the icon font with the app's glyphs only, carried in the page
+ * itself: its few kilobytes cost less than a request of their own before the first paint.
+ * A browser reads a declared font only once some text asks for it, a frame after the first
+ * layout, which would lay the icons out in another font's widths and shift them when this
+ * one came; read at once, the font is there for that layout.
  */
 export function iconFontFace(): string {
   const codePoints = Object.values(IconFont.glyphs).map((glyph) => glyph.codePointAt(0)!);
@@ -18,6 +20,7 @@ export function iconFontFace(): string {
   return (
     `<style id="icon-font">@font-face{font-family:"${IconFont.family}";` +
     `src:url(data:font/ttf;base64,${font.toString('base64')}) format("truetype");` +
-    'font-display:block}</style>'
+    'font-display:block}</style>' +
+    `<script>document.fonts.load('1em "${IconFont.family}"')</script>`
   );
 }
