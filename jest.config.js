@@ -14,7 +14,16 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tools/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
-      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The font library and its helpers come as ES modules only, which Jest takes through
+      // Babel; Babel has no import.meta, which the Unicode data's Node loader needs, so the
+      // data comes from its copy for browsers.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(fontkit|restructure|dfa|unicode-properties|unicode-trie)/)',
+      ],
+      moduleNameMapper: {
+        '^#binary-trie$': '<rootDir>/node_modules/unicode-properties/binaryTrie.browser.js',
+      },
     },
   ],
 };

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, PHONE_LANDSCAPE, type AppSession } from './browser';
 import { paintedSheet, paperOf } from './paintedSheet';
 import { SongCatalogue } from '../App/Catalogue/SongCatalogue';
+import { IconFont } from '../App/Screens/IconFont';
 import { button, SCREEN_BACKGROUND, song, songRow } from './songbookPage';
 
 let session: AppSession;
@@ -47,6 +48,28 @@ function shownFirst(page: Page, path: string) {
   return page.getByText('Načítám noty…');
 }
 
+// The page's icons and the fonts that it declares: every icon one of the page font's glyphs,
+// and the font taken by the browser, which draws a font that it refuses in another one. The
+// functions run in the page are plain ones: Babel's helpers for async functions are not there.
+async function iconsDrawn(page: Page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.evaluate(
+    (family) => ({
+      glyphs: Array.from(document.querySelectorAll('#root *'))
+        .filter(
+          (node) =>
+            node.children.length === 0 && getComputedStyle(node).fontFamily.includes(family),
+        )
+        .map((icon) => icon.textContent),
+      // A song's sheet declares fonts of its own.
+      fonts: Array.from(document.fonts)
+        .filter((font) => font.family.replace(/"/g, '') === family)
+        .map((font) => font.status),
+    }),
+    IconFont.family,
+  );
+}
+
 // Across the catalogue: the first and last songs, songs without words, long titles.
 const SAMPLE_SONGS = [1, 7, 42, 99, 133, 166, 167, 183];
 const ROUTES = ['/', '/o-aplikaci', ...SAMPLE_SONGS.map((number) => `/pisen/${number}`)];
@@ -86,6 +109,10 @@ test.each(ROUTES)(
     expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual(
       [],
     );
+    const { glyphs, fonts } = await iconsDrawn(page);
+    expect(glyphs.length).toBeGreaterThan(0);
+    expect(Object.values(IconFont.glyphs)).toEqual(expect.arrayContaining(glyphs));
+    expect(fonts).toEqual(['loaded']);
     expect(session.problems).toEqual([]);
   },
 );

@@ -1,26 +1,12 @@
 import type { IconButtonProps, IconProps } from '@expo/vector-icons/build/createIconSet';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-const FAMILY = 'FontAwesome';
-
-// The page declares the icon font with @font-face under this family; naming the file here keeps
-// it in the export, where that rule points.
-require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf');
-
-// The glyphs that the app draws, by their code points in the font: the whole map of the font
-// would weigh more in the start-up script than the rest of the header.
-const GLYPHS: Record<string, string> = {
-  'arrow-left': '\uf060',
-  bars: '\uf0c9',
-  font: '\uf031',
-  music: '\uf001',
-  search: '\uf002',
-  times: '\uf00d',
-};
+import { IconFont } from './IconFont';
 
 /**
  * An icon of the font that the page already declares, drawn as the phone's icon set draws
- * it, without the font loader and the font's whole glyph map of the phone's icon set.
+ * it, without the font loader and the whole glyph map of the phone's icon set, which would
+ * weigh more in the start-up script than the rest of the header.
  */
 export function FontAwesome({
   name,
@@ -31,7 +17,7 @@ export function FontAwesome({
 }: IconProps<string>) {
   return (
     <Text selectable={false} {...text} style={[{ fontSize: size, color }, style, styles.glyph]}>
-      {GLYPHS[name] ?? '?'}
+      {IconFont.glyphs[name] ?? '?'}
     </Text>
   );
 }
@@ -75,7 +61,7 @@ FontAwesome.Button = function FontAwesomeButton({
 };
 
 const styles = StyleSheet.create({
-  glyph: { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+  glyph: { fontFamily: IconFont.family, fontWeight: 'normal', fontStyle: 'normal' },
   touchable: { overflow: 'hidden' },
   container: {
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { DIST_DIR } from '../paths';
 
-/** The files worth compressing: text, and the icon font. Sheets and images come compressed. */
+/** The files worth compressing: text, and the favicon. Sheets and images come compressed. */
 export const COMPRESSIBLE = new Set([
   '.html',
   '.js',
@@ -16,7 +16,6 @@ export const COMPRESSIBLE = new Set([
   '.svg',
   '.map',
   '.txt',
-  '.ttf',
   '.ico',
 ]);
 

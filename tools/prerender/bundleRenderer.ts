@@ -28,9 +28,8 @@ function exportedAssets(exportDir: string): Plugin {
   return {
     name: 'exported-assets',
     setup(builder) {
-      builder.onLoad({ filter: /\.(png|ttf)$/ }, ({ path }) => {
-        const uri = exportedAsset(exportDir, path);
-        const value = path.endsWith('.png') ? { uri, ...pngSize(path) } : uri;
+      builder.onLoad({ filter: /\.png$/ }, ({ path }) => {
+        const value = { uri: exportedAsset(exportDir, path), ...pngSize(path) };
         return { contents: `module.exports = ${JSON.stringify(value)};`, loader: 'js' };
       });
     },

@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import songs from '../../App/Catalogue/songs.json';
 import { DIST_DIR, NODE_MODULES_DIR } from '../paths';
 import { bundleRenderer } from './bundleRenderer';
+import { iconFontFace } from './iconFontFace';
 import { prerenderedPage } from './prerenderedPage';
 import type * as Renderer from './renderRoute';
 import { pageFile, prerenderRoutes } from './routes';
@@ -30,12 +31,11 @@ export async function prerenderPages(exportDir: string): Promise<number> {
   const bundle = join(NODE_MODULES_DIR, '.cache', 'prerender', 'renderRoute.js');
   await bundleRenderer(exportDir, bundle);
   const renderer = createRequire(__filename)(bundle) as typeof Renderer;
-  renderer.declareIconFont();
   renderer.showImages();
   const routes = prerenderRoutes(songs.map((song) => song.number));
   const rendered = routes.map((route) => ({ route, ...renderer.renderRoute(route) }));
   // Every screen adds its styles to the one sheet; the last one holds them all.
-  const { css, fontCss } = rendered.at(-1)!;
+  const head = rendered.at(-1)!.css + iconFontFace();
   for (const { route, body, title } of rendered) {
     const file = pageFile(exportDir, route);
     mkdirSync(dirname(file), { recursive: true });
@@ -44,7 +44,7 @@ export async function prerenderPages(exportDir: string): Promise<number> {
       title,
       description: description(route),
       body,
-      head: css + fontCss,
+      head,
       hiddenWhen: [
         ...(route.startsWith('/pisen/')
           ? [{ media: LANDSCAPE, background: renderer.lightBackground }]

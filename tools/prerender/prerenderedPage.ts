@@ -6,7 +6,7 @@ export type PageContent = {
   description: string;
   /** The markup of the app's first screen, for inside the root element. */
   body: string;
-  /** Style and link elements for the head: the screen's styles and the icon font. */
+  /** Style elements for the head: the screen's styles and the icon font. */
   head: string;
   /**
    * Media queries under which the page must not show until the app has drawn itself, each

@@ -2,9 +2,6 @@
 // first screen for one address, as a phone in the light scheme would show it.
 import './phoneWindow';
 
-import * as Font from 'expo-font';
-import { getServerResources } from 'expo-font/build/server';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { AppRegistry, StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
@@ -27,8 +24,6 @@ export type RenderedRoute = {
   body: string;
   /** The style sheet that the markup's class names refer to. */
   css: string;
-  /** The style element that declares the icon font, and the font's address. */
-  fontCss: string;
   title: string;
 };
 
@@ -63,16 +58,6 @@ function PrerenderedApp() {
 AppRegistry.registerComponent(manifest.name, () => PrerenderedApp);
 
 /**
- * The icon font is declared in the page itself, so that the icons are drawn from the first
- * paint on, by the page and by the app that takes it over alike.
- */
-export function declareIconFont(): void {
-  const [family] = Object.keys(FontAwesome.font);
-  const uri = Object.values(FontAwesome.font)[0] as unknown as string;
-  void Font.loadAsync({ [family!]: { uri, display: Font.FontDisplay.BLOCK } });
-}
-
-/**
  * The page shows its images from the first paint on, the logo among them; the app that takes
  * the page over waits for them before it does, so that it draws them the same.
  */
@@ -91,7 +76,6 @@ export function renderRoute(path: string): RenderedRoute {
   return {
     body,
     css,
-    fontCss: getServerResources().join(''),
     title: titleOfState(stateOfPath(path)),
   };
 }
