@@ -12,6 +12,7 @@ import {
   openSong,
   rowName,
   rowNames,
+  scrollThroughList,
   song,
   songRow,
 } from './songbookPage';
@@ -67,6 +68,14 @@ describe('the search field', () => {
   });
   afterAll(() => session.close());
   afterEach(() => expect(session.problems).toEqual([]));
+
+  test('shows every result of a broad search once the typing pauses, down to the last', async () => {
+    const { page } = session;
+    await searchField(page).fill('a');
+    await expectRowsFor(page, 'a');
+    expect(await scrollThroughList(page)).toEqual(expectedRows('a'));
+    await searchField(page).fill('');
+  });
 
   test('keeps up with 500 keystrokes typed fast', async () => {
     const { page } = session;

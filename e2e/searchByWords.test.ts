@@ -27,7 +27,7 @@ test('a phrase from inside a song finds it under "V textu písní" with its line
   await page.getByText('V textu písní', { exact: true }).waitFor();
   const row = page.getByRole('link', { name: `${padNumber(171)} ${wanted.name} ` });
   const bold = await row
-    .locator('span, div')
+    .locator('*')
     .evaluateAll((nodes) =>
       nodes
         .filter((node) => node.children.length === 0 && getComputedStyle(node).fontWeight === '700')

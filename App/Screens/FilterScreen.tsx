@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -10,7 +10,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FilterScreenProps, SongItem } from '../Navigation/RouteParams';
 import { allSongSections } from '../Search/allSongSections';
-import type { SongSection } from '../Search/SongSection';
 import { useSongFilter } from '../Search/useSongFilter';
 import { warmSheetViewer } from '../Sheet/warmSheetViewer';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
@@ -21,54 +20,58 @@ import { FontAwesome } from './FontAwesome';
 import { HeaderBar } from './HeaderBar';
 import { HeaderLogo } from './HeaderLogo';
 import { screenRoles } from './screenRoles';
+import { ShownSections } from './ShownSections';
 import { SongList } from './SongList';
 
 /** The home screen: the numbered song list, searchable from its header. */
 export function FilterScreen({ navigation }: FilterScreenProps) {
-  const [searchText, setSearchText] = useState('');
   const [searchMode, setSearchMode] = useState(false);
-  const [shownSections, setShownSections] = useState<SongSection[]>(allSongSections);
+  const [shown] = useState(() => new ShownSections());
+  // The field keeps its own text; the screen needs it only for a search that arrives late.
+  const typed = useRef('');
 
   const filter = useSongFilter();
-  // A function kept as state is given through a function.
-  const [answeredBy, setAnsweredBy] = useState(() => filter);
 
   useEffect(warmSheetViewer, []);
 
   // The search arrived after the text was typed: it answers that text as it stands.
-  if (answeredBy !== filter) {
-    setAnsweredBy(() => filter);
-    if (filter !== undefined && searchText !== '') setShownSections(filter(searchText));
-  }
+  useEffect(() => {
+    if (filter !== undefined && typed.current !== '') shown.show(filter(typed.current));
+  }, [filter, shown]);
 
   const handleOpen = useCallback(
     (item: SongItem) => navigation.push('songScreen', { item }),
     [navigation],
   );
 
-  const handleSearch = (text: string) => {
-    setSearchText(text);
-    if (filter !== undefined) setShownSections(filter(text));
-  };
+  const handleSearch = useCallback(
+    (text: string) => {
+      typed.current = text;
+      if (filter !== undefined) shown.show(filter(text));
+    },
+    [filter, shown],
+  );
 
-  // Stable handlers leave the header's glyph buttons undrawn at each keystroke.
   const handleToggleSearch = useCallback(() => {
     setSearchMode((mode) => !mode);
-    setSearchText('');
-    setShownSections(allSongSections);
-  }, []);
+    typed.current = '';
+    shown.show(allSongSections);
+  }, [shown]);
 
   const handleCloseSearch = useCallback(() => {
     setSearchMode(false);
-    setSearchText('');
-    setShownSections(allSongSections);
-  }, []);
+    typed.current = '';
+    shown.show(allSongSections);
+  }, [shown]);
 
   const toggleDrawer = useCallback(() => navigation.toggleDrawer(), [navigation]);
 
-  const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Escape') handleCloseSearch();
-  };
+  const handleKeyPress = useCallback(
+    (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      if (event.nativeEvent.key === 'Escape') handleCloseSearch();
+    },
+    [handleCloseSearch],
+  );
 
   return (
     <SafeAreaView style={styles.container}>
@@ -95,7 +98,6 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
         {searchMode ? (
           <TextInput
             style={styles.searchInput}
-            value={searchText}
             onChangeText={handleSearch}
             onKeyPress={handleKeyPress}
             placeholder="Hledat ..."
@@ -127,7 +129,7 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
         )}
       </HeaderBar>
       <View {...screenRoles.content} style={styles.content}>
-        <SongList sections={shownSections} searching={searchMode} onOpen={handleOpen} />
+        <SongList shown={shown} searching={searchMode} onOpen={handleOpen} />
       </View>
     </SafeAreaView>
   );

@@ -1,4 +1,5 @@
 import type { IconButtonProps, IconProps } from '@expo/vector-icons/build/createIconSet';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { IconFont } from './IconFont';
@@ -22,7 +23,8 @@ export function FontAwesome({
   );
 }
 
-FontAwesome.Button = function FontAwesomeButton({
+// Drawn again only when its props change: the search header keeps its glyphs at each keystroke.
+FontAwesome.Button = memo(function FontAwesomeButton({
   name,
   size,
   color = 'white',
@@ -58,7 +60,7 @@ FontAwesome.Button = function FontAwesomeButton({
       </View>
     </TouchableHighlight>
   );
-};
+});
 
 const styles = StyleSheet.create({
   glyph: { fontFamily: IconFont.family, fontWeight: 'normal', fontStyle: 'normal' },

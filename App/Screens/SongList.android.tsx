@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
 import type { Song } from '../Catalogue/Song';
@@ -26,7 +26,8 @@ const renderSectionHeader = ({ section }: { section: SongSection }) => (
 );
 
 /** The song list drawn by the platform's list view, which keeps only the rows near the window. */
-export function SongList({ sections, searching, onOpen }: SongListProps) {
+export function SongList({ shown, searching, onOpen }: SongListProps) {
+  const sections = useSyncExternalStore(shown.subscribe, shown.current, shown.current);
   const renderRow: SectionListRenderItem<Song | SongMatch | LyricsMatch, SongSection> = useCallback(
     ({ item: entry }) => {
       const { number, name } = songOfEntry(entry);

@@ -1,5 +1,12 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import {
+  Fragment,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { ScrollView } from 'react-native';
 
 import { songOfEntry } from '../Search/songOfEntry';
 import { leadingRows } from './leadingRows';
@@ -19,7 +26,8 @@ const TYPING_PAUSE_MS = 500;
  * browser is idle, in work that the next keystroke interrupts. The platform's list view
  * would measure every row it draws, and its later batches would block typing.
  */
-export function SongList({ sections, searching, onOpen }: SongListProps) {
+export function SongList({ shown, searching, onOpen }: SongListProps) {
+  const sections = useSyncExternalStore(shown.subscribe, shown.current, shown.current);
   const first = searching ? WINDOW_ROWS : FIRST_ROWS;
   const [drawn, setDrawn] = useState({ sections, searching, rows: first });
   const fresh = drawn.sections !== sections || drawn.searching !== searching;
@@ -44,14 +52,14 @@ export function SongList({ sections, searching, onOpen }: SongListProps) {
   return (
     <ScrollView onScroll={rows < total ? drawAll : undefined} scrollEventThrottle={100}>
       {leadingRows(sections, rows).map((section) => (
-        <View key={section.title}>
+        <Fragment key={section.title}>
           <SongSectionTitle title={section.title} />
-          {section.data.map((entry, index) => {
+          {section.data.map((entry) => {
             const { number, name } = songOfEntry(entry);
             const line = 'line' in entry ? entry.line : undefined;
-            return <SongRow key={index} number={number} name={name} line={line} onOpen={onOpen} />;
+            return <SongRow key={number} number={number} name={name} line={line} onOpen={onOpen} />;
           })}
-        </View>
+        </Fragment>
       ))}
     </ScrollView>
   );

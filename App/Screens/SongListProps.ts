@@ -1,8 +1,9 @@
 import type { SongItem } from '../Navigation/RouteParams';
-import type { SongSection } from '../Search/SongSection';
+import type { ShownSections } from './ShownSections';
 
 export type SongListProps = {
-  sections: readonly SongSection[];
+  /** What the list shows, which a keystroke changes without drawing the screen again. */
+  shown: ShownSections;
   /** While searching, each keystroke hands the list new sections. */
   searching: boolean;
   onOpen: (item: SongItem) => void;
