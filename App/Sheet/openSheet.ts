@@ -41,6 +41,10 @@ export function openSheet(sheet: string): OpenedSheet {
     task = pdfjs.getDocument({
       data: new Uint8Array(data),
       verbosity: pdfjs.VerbosityLevel.ERRORS,
+      // Glyphs drawn as paths: each font face that pdf.js would add to the document has the
+      // browser lay out the whole app again, the list under the song included, and that
+      // costs more than the paths do.
+      disableFontFace: true,
       worker: started,
     });
     const loaded = await task.promise;
