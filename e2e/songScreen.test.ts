@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { openApp, PHONE_LANDSCAPE, PHONE_PORTRAIT, type AppSession } from './browser';
 import { paintedSheet, paintOf } from './paintedSheet';
 import { button, openSong, song, songRow } from './songbookPage';
@@ -227,4 +229,69 @@ test.each([
   await openSong(page, 8);
   await paintedSheet(page, 8);
   expect(session.problems.filter((problem) => !problem.includes('404'))).toEqual([]);
+});
+
+describe('a press on a row', () => {
+  /** The pdf.js worker that the app's warm-up starts once it has taken the page over. */
+  const warmWorker = async (page: Page) => page.workers()[0] ?? page.waitForEvent('worker');
+  /** The paths of the sheets that the page asks for from now on. */
+  const sheetRequests = (page: Page) => {
+    const paths: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/songs/')) paths.push(pathname);
+    });
+    return paths;
+  };
+
+  test.each([
+    { colorScheme: 'light', file: '/songs/9.pdf' },
+    { colorScheme: 'dark', file: '/songs/9-dark.pdf' },
+  ] as const)(
+    'in a $colorScheme scheme fetches $file before the press ends, and the song opens on it alone',
+    async ({ colorScheme, file }) => {
+      session = await openApp({ colorScheme, serviceWorkers: 'block' });
+      const { page } = session;
+      const warm = await warmWorker(page);
+      const requested = sheetRequests(page);
+
+      await songRow(page, song(9)).hover();
+      await page.mouse.down();
+      await page.waitForRequest((request) => request.url().endsWith(file));
+      await page.mouse.up();
+      await paintedSheet(page, 9);
+      expect(requested).toEqual([file]);
+      expect(page.workers()).toEqual([warm]);
+      expect(session.problems).toEqual([]);
+    },
+  );
+
+  test('that slides off its row opens nothing; the next song opens in the warm worker, and back leaves none', async () => {
+    session = await openApp({ serviceWorkers: 'block' });
+    const { page } = session;
+    const warm = await warmWorker(page);
+    const requested = sheetRequests(page);
+
+    await songRow(page, song(3)).hover();
+    await page.mouse.down();
+    await page.waitForRequest((request) => request.url().endsWith('/songs/3.pdf'));
+    await button(page, 'Hledat').hover();
+    await page.mouse.up();
+    await expect(page.getByRole('region', { name: /^Noty písně/ }).count()).resolves.toBe(0);
+
+    await songRow(page, song(5)).click();
+    await paintedSheet(page, 5);
+    expect(requested).toEqual(['/songs/3.pdf', '/songs/5.pdf']);
+    expect(page.workers()).toEqual([warm]);
+
+    await button(page, 'Zpět').click();
+    await songRow(page, song(5)).waitFor();
+    await expect(
+      settled(
+        async () => page.workers().length,
+        (count) => count === 0,
+      ),
+    ).resolves.toBe(0);
+    expect(session.problems).toEqual([]);
+  });
 });

@@ -1,12 +1,10 @@
-import type { PDFDocumentLoadingTask, PDFPageProxy, PDFWorker, RenderTask } from 'pdfjs-dist';
+import type { PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../Theme/Colors';
-import { loadPdfjs } from './loadPdfjs';
-import { takePdfWorker } from './pdfWorkerSpare';
-import { sheetFile, SHEETS_FOLDER } from './sheetName';
 import { SheetNotice } from './SheetNotice';
+import { takeSheet } from './sheetPreload';
 import type { SheetViewerProps } from './SheetViewerProps';
 
 // Tied to its sheet, so that another sheet starts out loading.
@@ -15,40 +13,24 @@ type Opened = { sheet: string; pages: PDFPageProxy[] | 'failed' };
 /** The packaged sheet drawn by pdf.js: every page on a canvas fitted to the width, one below the other. */
 export function SheetViewer({ sheet, width, label }: SheetViewerProps) {
   const [opened, setOpened] = useState<Opened | null>(null);
-  const [painted, setPainted] = useState<PDFPageProxy[] | null>(null);
+  // How many pages, from the first, have been drawn once.
+  const [drawn, setDrawn] = useState<{ pages: PDFPageProxy[]; count: number } | null>(null);
   const canvases = useRef<(HTMLCanvasElement | null)[]>([]);
 
   useEffect(() => {
-    let loadingTask: PDFDocumentLoadingTask | undefined;
-    let worker: PDFWorker | undefined;
+    const opening = takeSheet(sheet);
     let gone = false;
-    (async () => {
-      const pdfjs = await loadPdfjs();
-      worker = await takePdfWorker();
-      if (gone) {
-        worker.destroy();
-        return;
-      }
-      const task = pdfjs.getDocument({
-        url: `${process.env.EXPO_BASE_URL ?? ''}/${SHEETS_FOLDER}/${sheetFile(sheet)}`,
-        verbosity: pdfjs.VerbosityLevel.ERRORS,
-        worker,
-      });
-      loadingTask = task;
-      const loaded = await task.promise;
-      const pages = await Promise.all(
-        Array.from({ length: loaded.numPages }, (_, index) => loaded.getPage(index + 1)),
-      );
-      if (!gone) setOpened({ sheet, pages });
-    })().catch(() => {
-      if (!gone) setOpened({ sheet, pages: 'failed' });
-    });
+    opening.pages.then(
+      (pages) => {
+        if (!gone) setOpened({ sheet, pages });
+      },
+      () => {
+        if (!gone) setOpened({ sheet, pages: 'failed' });
+      },
+    );
     return () => {
       gone = true;
-      // Destroying the task also destroys its document and stops a load in flight; the
-      // worker, handed in from outside, goes once the document has.
-      const ended = loadingTask?.destroy() ?? Promise.resolve();
-      ended.catch(() => undefined).then(() => worker?.destroy());
+      opening.close();
     };
   }, [sheet]);
 
@@ -68,7 +50,10 @@ export function SheetViewer({ sheet, width, label }: SheetViewerProps) {
         canvas.height = Math.floor(viewport.height);
         rendering = page.render({ canvas, viewport });
         await rendering.promise;
-        if (index === 0 && !stopped) setPainted(pages);
+        if (stopped) return;
+        setDrawn((before) =>
+          before?.pages === pages && before.count > index ? before : { pages, count: index + 1 },
+        );
       }
     })().catch((error: unknown) => {
       if (!stopped && !isCancelled(error)) setOpened({ sheet, pages: 'failed' });
@@ -94,7 +79,10 @@ export function SheetViewer({ sheet, width, label }: SheetViewerProps) {
               role="img"
               aria-label={`${label}, strana ${page.pageNumber} z ${pages.length}`}
               style={{
+                // Hidden until first drawn, so that the browser does not take each part of
+                // the drawing to the screen; a redraw at a new width shows as it goes.
                 display: 'block',
+                visibility: drawn?.pages === pages && drawn.count > index ? 'visible' : 'hidden',
                 width,
                 height: page.getViewport({ scale: fitScale(page, width) }).height,
               }}
@@ -102,7 +90,7 @@ export function SheetViewer({ sheet, width, label }: SheetViewerProps) {
           ))}
         </ScrollView>
       )}
-      {current !== 'failed' && (pages === null || painted !== pages) ? (
+      {current !== 'failed' && (pages === null || drawn?.pages !== pages) ? (
         <View style={styles.cover}>
           <SheetNotice state="loading" />
         </View>

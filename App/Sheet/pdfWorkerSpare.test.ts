@@ -1,4 +1,4 @@
-import { startSpareWorker, takePdfWorker } from './pdfWorkerSpare';
+import { giveBackPdfWorker, startSpareWorker, takePdfWorker } from './pdfWorkerSpare';
 
 type FakeWorker = { id: number; promise: Promise<void>; destroy: jest.Mock };
 
@@ -46,4 +46,16 @@ test('a spare that fails to start is destroyed and dropped: the next sheet start
   await settled();
   expect(mockStarted[0]?.destroy).toHaveBeenCalled();
   await expect(takeWorker()).resolves.toMatchObject({ id: 2 });
+});
+
+test('a worker given back becomes the spare; one given back while there is a spare is destroyed', async () => {
+  const first = takePdfWorker();
+  const second = takePdfWorker();
+  giveBackPdfWorker(first);
+  giveBackPdfWorker(second);
+  await settled();
+  expect(mockStarted[1]?.destroy).toHaveBeenCalled();
+  expect(mockStarted[0]?.destroy).not.toHaveBeenCalled();
+  await expect(takeWorker()).resolves.toBe(mockStarted[0]);
+  expect(mockStarted).toHaveLength(2);
 });

@@ -16,13 +16,17 @@ async function startPdfWorker(): Promise<PDFWorker> {
   return worker;
 }
 
+function keepSpare(worker: Promise<PDFWorker>): void {
+  spare = worker;
+  // A spare that failed to start leaves the next sheet to start its own.
+  worker.catch(() => {
+    if (spare === worker) spare = undefined;
+  });
+}
+
 /** Starts pdf.js and a worker ahead of the next sheet, which takes the worker over. */
 export function startSpareWorker(): void {
-  spare ??= startPdfWorker();
-  // A spare that failed to start leaves the next sheet to start its own.
-  spare.catch(() => {
-    spare = undefined;
-  });
+  if (spare === undefined) keepSpare(startPdfWorker());
 }
 
 /**
@@ -33,4 +37,13 @@ export function takePdfWorker(): Promise<PDFWorker> {
   const worker = spare ?? startPdfWorker();
   spare = undefined;
   return worker;
+}
+
+/**
+ * Takes back a worker whose sheet was never shown, as the spare for the next one; a worker
+ * that serves one document can serve another once that is destroyed. Only one is kept.
+ */
+export function giveBackPdfWorker(worker: Promise<PDFWorker>): void {
+  if (spare === undefined) keepSpare(worker);
+  else worker.then((unneeded) => unneeded.destroy()).catch(() => undefined);
 }

@@ -1,10 +1,12 @@
+import { preloadOnPressIn } from './preloadOnPressIn';
 import { startSpareWorker } from './pdfWorkerSpare';
 import { whenIdle } from '../Screens/whenIdle';
 
 /**
  * Starts pdf.js and a worker once the song list has been drawn, so that the first sheet
- * opened need not wait for them.
+ * opened need not wait for them, and opens a song's sheet as its row is pressed.
  */
 export function warmSheetViewer(): void {
+  preloadOnPressIn();
   whenIdle(startSpareWorker);
 }

@@ -1,5 +1,5 @@
 // Run after `expo export -p web`, before the service worker is built from the export.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DIST_DIR } from '../paths';
@@ -20,9 +20,27 @@ export function startupScripts(indexHtml: string): string[] {
   return [...indexHtml.matchAll(/<script\b[^>]*\bsrc="\/([^"]+\.js)"/g)].map((match) => match[1]!);
 }
 
-/** Marks the export's start-up scripts for eager compiling; scripts loaded later stay lazy. */
+const CHUNKS_DIR = '_expo/static/js/web';
+
+/**
+ * The pdf.js chunk, which the app evaluates in one piece as it warms up for the first sheet:
+ * compiled lazily, most of that piece is the main thread compiling it.
+ */
+export function pdfjsChunks(dir: string): string[] {
+  return readdirSync(join(dir, CHUNKS_DIR))
+    .filter((file) => /^pdf-[0-9a-f]+\.js$/.test(file))
+    .map((file) => `${CHUNKS_DIR}/${file}`);
+}
+
+/**
+ * Marks the export's start-up scripts and its pdf.js chunk for eager compiling; the other
+ * scripts loaded later stay lazy.
+ */
 export function hintStartupScripts(dir: string): string[] {
-  const scripts = startupScripts(readFileSync(join(dir, 'index.html'), 'utf8'));
+  const scripts = [
+    ...startupScripts(readFileSync(join(dir, 'index.html'), 'utf8')),
+    ...pdfjsChunks(dir),
+  ];
   for (const script of scripts) {
     const file = join(dir, script);
     writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));
@@ -32,6 +50,10 @@ export function hintStartupScripts(dir: string): string[] {
 
 if (require.main === module) {
   const scripts = hintStartupScripts(DIST_DIR);
-  console.log(`compile hint: ${scripts.join(', ') || 'no start-up script found'}`);
-  if (scripts.length === 0) process.exitCode = 1;
+  console.log(`compile hint: ${scripts.join(', ')}`);
+  // A renamed chunk would otherwise go unhinted without a word.
+  if (!scripts.some((script) => /\/index-/.test(script)) || pdfjsChunks(DIST_DIR).length === 0) {
+    console.error('compile hint: the start-up script or the pdf.js chunk is missing');
+    process.exitCode = 1;
+  }
 }
