@@ -1,5 +1,7 @@
 import type { Song } from '../Catalogue/Song';
 import type { SongLyrics } from '../Catalogue/SongLyrics';
+import bookLyrics from '../Catalogue/lyrics.json';
+import { SongCatalogue } from '../Catalogue/SongCatalogue';
 import { LyricsIndex } from './LyricsIndex';
 import type { LyricsMatch } from './LyricsMatch';
 
@@ -20,7 +22,7 @@ const lyrics: SongLyrics[] = [
   { number: 7, lines: ['Panenka spí.'] },
 ];
 
-const index = new LyricsIndex(songs, lyrics);
+const index = LyricsIndex.of(songs, lyrics);
 
 const numbers = (query: string) => index.search(query).map((match) => match.item.number);
 const shown = (match: LyricsMatch | undefined) =>
@@ -97,5 +99,18 @@ describe('LyricsIndex', () => {
     expect(numbers(pasted)).toEqual([]);
     expect(numbers('Jsi můj hrad a má skála, Pane. ')).toEqual([5]);
     expect(performance.now() - started).toBeLessThan(200);
+  });
+
+  test('built a few songs at a time, stopping between them, it answers as if built at once', async () => {
+    const pause = jest.fn(() => Promise.resolve());
+    const whole = LyricsIndex.of(SongCatalogue, bookLyrics);
+    const stepwise = await LyricsIndex.stepwise(SongCatalogue, bookLyrics, pause);
+
+    expect(pause.mock.calls.length).toBeGreaterThanOrEqual(10);
+    for (const query of ['pane', 'světlo v', 'chval', 'jezu', 'swiatlo', 'zpívám ti']) {
+      const found = whole.search(query);
+      expect(found.length).toBeGreaterThan(0);
+      expect(stepwise.search(query)).toEqual(found);
+    }
   });
 });

@@ -10,6 +10,8 @@ import { NO_MATCH, Vocabulary, type WordGrades } from './Vocabulary';
 const SHORTEST_QUERY = 3;
 // About two lines of a song: enough to find any phrase, and a pasted page stays quick.
 const LONGEST_QUERY = 80;
+// Songs taken in at a step of a stepwise build: some ten milliseconds on a slow phone.
+const SONGS_PER_STEP = 16;
 
 /** A song's best match: the song's position, where the match begins, and how well it matched. */
 type Found = { song: number; word: number; grade: number };
@@ -25,19 +27,47 @@ export class LyricsIndex {
   private readonly lines: (readonly string[])[] = [];
   private readonly vocabulary = new Vocabulary();
   private readonly firstWordOf: number[] = [];
-  private readonly wordOf: Int32Array;
-  private readonly songOf: Int32Array;
-  private readonly lineOf: Int32Array;
-  private readonly startOf: Int32Array;
-  private readonly endOf: Int32Array;
+  // Filled in as the index is built.
+  private wordOf = new Int32Array(0);
+  private songOf = new Int32Array(0);
+  private lineOf = new Int32Array(0);
+  private startOf = new Int32Array(0);
+  private endOf = new Int32Array(0);
   // The rows of each id, id after id: those of id k from rowsFrom[k] up to rowsFrom[k + 1].
-  private readonly rowsFrom: Int32Array;
-  private readonly rows: Int32Array;
+  private rowsFrom = new Int32Array(0);
+  private rows = new Int32Array(0);
 
-  constructor(songs: readonly Song[], lyrics: readonly SongLyrics[]) {
+  private constructor(songs: readonly Song[]) {
     this.songs = songs;
+  }
+
+  /** The index of the songs' words, built at once. */
+  static of(songs: readonly Song[], lyrics: readonly SongLyrics[]): LyricsIndex {
+    const index = new LyricsIndex(songs);
+    const steps = index.build(lyrics);
+    while (!steps.next().done);
+    return index;
+  }
+
+  /**
+   * The same index built a few songs at a time, `pause` awaited between them, so that a page
+   * building it meanwhile answers a tap or a keystroke within a few milliseconds.
+   */
+  static async stepwise(
+    songs: readonly Song[],
+    lyrics: readonly SongLyrics[],
+    pause: () => Promise<void>,
+  ): Promise<LyricsIndex> {
+    const index = new LyricsIndex(songs);
+    const steps = index.build(lyrics);
+    while (!steps.next().done) await pause();
+    return index;
+  }
+
+  // Stops after every few songs; the index is whole once the steps have run out.
+  private *build(lyrics: readonly SongLyrics[]): Generator<void, void> {
     const linesOf = new Map(lyrics.map((entry) => [entry.number, entry.lines]));
-    for (const song of songs) this.lines.push(linesOf.get(song.number) ?? []);
+    for (const song of this.songs) this.lines.push(linesOf.get(song.number) ?? []);
     // A line has no more words than every other unit of it, rounded up.
     let room = 0;
     for (const lines of this.lines) for (const text of lines) room += (text.length >> 1) + 1;
@@ -51,7 +81,8 @@ export class LyricsIndex {
     // blanks is parted and folded once, into its words' ids, starts and ends.
     const piecesSeen = new Map<string, number[]>();
     let row = 0;
-    this.lines.forEach((lines, song) => {
+    for (const [song, lines] of this.lines.entries()) {
+      if (song > 0 && song % SONGS_PER_STEP === 0) yield;
       this.firstWordOf.push(row);
       lines.forEach((text, line) => {
         let offset = 0;
@@ -72,7 +103,7 @@ export class LyricsIndex {
           offset += piece.length + 1;
         }
       });
-    });
+    }
     this.firstWordOf.push(row);
     this.wordOf = wordOf.slice(0, row);
     this.songOf = songOf.slice(0, row);

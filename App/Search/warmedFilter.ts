@@ -1,5 +1,6 @@
 import { filter } from './filter';
 import { prepareLyrics } from './lyricsSection';
+import { nextTask } from './nextTask';
 import { warmSearch } from './warmSearch';
 
 /**
@@ -9,6 +10,8 @@ import { warmSearch } from './warmSearch';
  */
 export async function warmedFilter(): Promise<typeof filter> {
   await prepareLyrics().catch(() => undefined);
+  // A task of its own, so that no task of the warm-up holds up a tap for long.
+  await nextTask();
   warmSearch();
   return filter;
 }
