@@ -43,9 +43,17 @@ export function allRows(page: Page) {
 
 /** The names of the rows the list shows, in order: each row is named by its text. */
 export function rowNames(page: Page): Promise<string[]> {
-  return allRows(page).evaluateAll((rows) =>
-    rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
-  );
+  // Read from the page's text rather than from what is drawn: rows far from the window are
+  // not laid out, and the browser gives no drawn text for them.
+  return allRows(page).evaluateAll((rows) => {
+    const text = (node: Element): string => {
+      const blocks = [...node.children].filter(
+        (child) => getComputedStyle(child).display !== 'inline',
+      );
+      return blocks.length === 0 ? (node.textContent ?? '') : blocks.map(text).join(' ');
+    };
+    return rows.map((row) => text(row).replace(/\s+/g, ' ').trim());
+  });
 }
 
 /** The name of the list's first row, waiting for one to show. */

@@ -6,6 +6,7 @@ import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
+import { ROW_MIN_HEIGHT } from './listRowCounts';
 import { padNumber } from './padNumber';
 import { pressStaysInApp, songHref } from './songLink';
 import type { SongRowProps } from './SongRowProps';
@@ -69,10 +70,11 @@ const box = {
   minWidth: 0,
   position: 'relative',
 } as const;
+// A text is a block, within which its words and their bold parts run on as one line of text.
 const text = {
   ...box,
   fontFamily: 'System',
-  ...css({ whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }),
+  ...css({ display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }),
 };
 
 const styles = StyleSheet.create({
@@ -87,6 +89,9 @@ const styles = StyleSheet.create({
     cursor: 'pointer',
     // Shows a press as the phone's rows do, and fades back in as quickly.
     ...css({ transitionProperty: 'opacity', transitionDuration: '150ms' }),
+    // The browser lays out and paints only the rows near the window: a whole list takes as
+    // little time to draw as its first screen.
+    ...css({ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_MIN_HEIGHT}px` }),
   },
   pressed: { opacity: 0.2, ...css({ transitionDuration: '0s' }) },
   number: {

@@ -5,7 +5,7 @@ import { Metrics } from '../Theme/Metrics';
 export const FIRST_ROWS = 50;
 
 // The lowest a row can be: its number's type size with the inner space above and below.
-const ROW_MIN_HEIGHT = Fonts.size.h6 + 2 * Metrics.baseMargin;
+export const ROW_MIN_HEIGHT = Fonts.size.h6 + 2 * Metrics.baseMargin;
 
 /**
  * While searching, the rows that can fill the window in either orientation: all that a

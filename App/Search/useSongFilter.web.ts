@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+
+import { ScreenShownContext } from '../Navigation/WebNavigator/ScreenShownContext';
 
 import { whenIdle } from '../Screens/whenIdle';
 import type { filter } from './filter';
@@ -24,7 +26,10 @@ function loadFilter(): Promise<Filter> {
 /** The search once it has arrived, undefined until then. */
 export function useSongFilter(): Filter | undefined {
   const [loaded, setLoaded] = useState<Filter>();
+  // A list opened under a song waits until it shows: the song's page has its own work first.
+  const inView = useContext(ScreenShownContext);
   useEffect(() => {
+    if (!inView) return undefined;
     let shown = true;
     whenIdle(() => {
       loadFilter().then(
@@ -36,6 +41,6 @@ export function useSongFilter(): Filter | undefined {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [inView]);
   return loaded;
 }

@@ -1,5 +1,7 @@
-import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useContext, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ScreenShownContext } from './ScreenShownContext';
 
 type ScreenLayerProps = { shown: boolean; children: ReactNode };
 
@@ -9,6 +11,8 @@ type ScreenLayerProps = { shown: boolean; children: ReactNode };
  */
 export function ScreenLayer({ shown, children }: ScreenLayerProps) {
   const box = useRef<View>(null);
+  // A layer shown within a covered one is covered too.
+  const inView = useContext(ScreenShownContext) && shown;
   useFocusFollowsLayer(shown, box);
   return (
     <View
@@ -17,7 +21,7 @@ export function ScreenLayer({ shown, children }: ScreenLayerProps) {
       aria-hidden={!shown}
       tabIndex={-1}
     >
-      {children}
+      <ScreenShownContext.Provider value={inView}>{children}</ScreenShownContext.Provider>
     </View>
   );
 }
