@@ -1,5 +1,4 @@
 import type { IconButtonProps, IconProps } from '@expo/vector-icons/build/createIconSet';
-import { memo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { IconFont } from './IconFont';
@@ -23,8 +22,7 @@ export function FontAwesome({
   );
 }
 
-// Drawn again only when its props change: the search header keeps its glyphs at each keystroke.
-FontAwesome.Button = memo(function FontAwesomeButton({
+FontAwesome.Button = function FontAwesomeButton({
   name,
   size,
   color = 'white',
@@ -60,7 +58,7 @@ FontAwesome.Button = memo(function FontAwesomeButton({
       </View>
     </TouchableHighlight>
   );
-});
+};
 
 const styles = StyleSheet.create({
   glyph: { fontFamily: IconFont.family, fontWeight: 'normal', fontStyle: 'normal' },
