@@ -77,7 +77,13 @@ test('search by number finds the song first, and its own back arrow returns to t
   const { page } = session;
   await button(page, 'Hledat').click();
   await page.getByLabel('Hledat píseň').fill('183');
+  // The search may still be on its way: the text is answered on arrival.
+  await songRow(page, song(183)).waitFor();
   await expect(firstRowName(page)).resolves.toBe(rowName(song(183)));
+  // A row that has just come into the window shows its text from the next frame on.
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
   await expect(allRows(page).first().innerText()).resolves.toContain('183');
 
   await allRows(page).first().click();
@@ -98,6 +104,8 @@ test('Escape and the cross both leave the search with the whole list back', asyn
   ]) {
     await button(page, 'Hledat').click();
     await page.getByLabel('Hledat píseň').fill('zzzzqqqq');
+    // The search may still be on its way on the first round: the text is answered on arrival.
+    await allRows(page).first().waitFor({ state: 'detached' });
     await expect(allRows(page).count()).resolves.toBe(0);
     await close();
     await songRow(page, song(1)).waitFor();
