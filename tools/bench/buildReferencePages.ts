@@ -6,6 +6,7 @@ import songs from '../../App/Catalogue/songs.json';
 import { NODE_MODULES_DIR, PUBLIC_DIR } from '../paths';
 import { htmlPage } from './htmlPage';
 import { pdfjsPage } from './pdfjsPage';
+import { rankedPage } from './rankedPage';
 import { staticPage } from './staticPage';
 
 const PDFJS = join(NODE_MODULES_DIR, 'pdfjs-dist', 'legacy', 'build');
@@ -21,31 +22,36 @@ const BARE_HTML = htmlPage({
 });
 
 /**
- * Writes the three reference pages into `dir`: bare/ (react-native-web, bundled here with
- * esbuild as a production build), static/ and pdfjs/, from the same catalogue and sheets as
- * the app.
+ * Writes the reference pages into `dir`: bare/ (react-native-web, bundled here with esbuild
+ * as a production build), static/, ranked/ (the app's search, bundled alike) and pdfjs/, from
+ * the same catalogue and sheets as the app.
  */
 export async function buildReferencePages(dir: string): Promise<void> {
   rmSync(dir, { recursive: true, force: true });
-  for (const page of ['bare', 'static', 'pdfjs']) mkdirSync(join(dir, page), { recursive: true });
+  for (const page of ['bare', 'static', 'ranked', 'pdfjs'])
+    mkdirSync(join(dir, page), { recursive: true });
 
   writeFileSync(join(dir, 'bare', 'index.html'), BARE_HTML);
-  await build({
-    entryPoints: [join(__dirname, 'bareEntry.tsx')],
-    outfile: join(dir, 'bare', 'bare.js'),
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    jsx: 'automatic',
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    logLevel: 'warning',
-  });
+  const bundle = (entry: string, outfile: string) =>
+    build({
+      entryPoints: [join(__dirname, entry)],
+      outfile: join(dir, outfile),
+      bundle: true,
+      minify: true,
+      format: 'iife',
+      platform: 'browser',
+      target: 'es2020',
+      jsx: 'automatic',
+      alias: { 'react-native': 'react-native-web' },
+      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+      define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+      logLevel: 'warning',
+    });
+  await bundle('bareEntry.tsx', join('bare', 'bare.js'));
 
   writeFileSync(join(dir, 'static', 'index.html'), staticPage(songs));
+  writeFileSync(join(dir, 'ranked', 'index.html'), rankedPage(songs));
+  await bundle('rankedEntry.ts', join('ranked', 'ranked.js'));
 
   writeFileSync(join(dir, 'pdfjs', 'index.html'), pdfjsPage(BENCH_SHEET));
   for (const file of ['pdf.min.mjs', 'pdf.worker.min.mjs']) {

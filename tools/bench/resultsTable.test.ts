@@ -10,7 +10,7 @@ function results(app: {
 }): BenchResults {
   return {
     start: { app: at(app.start, app.start - 50, app.start + 80), bare: at(600), static: at(200) },
-    keystroke: { app: at(app.keystroke), bare: at(100), static: at(40) },
+    keystroke: { app: at(app.keystroke), bare: at(100), static: at(40), ranked: at(60) },
     sheet: { app: at(app.sheet), pdfjs: at(900) },
     startupJs: { app: at(app.js), bare: at(120000), pdfjsInApp: false },
     firstInput: at(1200, 1100, 1300),
@@ -30,6 +30,7 @@ test('a goal is met up to its ratio and missed beyond it; the bare page is a lim
     ['Start → first row painted', 'static HTML', true],
     ['Keystroke → results painted, p95', 'bare RN for Web', null],
     ['Keystroke → results painted, p95', 'static HTML', true],
+    ['Keystroke → results painted, p95', "ranked HTML, the app's search", null],
     ['Tap on a row → sheet painted', 'bare pdf.js, cold', true],
     ['Start-up JavaScript, gzip', 'bare RN for Web', true],
   ]);
@@ -37,23 +38,23 @@ test('a goal is met up to its ratio and missed beyond it; the bare page is a lim
     verdicts(results({ start: 301, keystroke: 41, sheet: 676, js: 150001 })).map(
       ([, , met]) => met,
     ),
-  ).toEqual([null, false, null, false, false, false]);
+  ).toEqual([null, false, null, false, null, false, false]);
 });
 
 test('the table shows medians with their range, ratios, verdicts, the first input and whether pdf.js loads at start', () => {
   const figures = results({ start: 1500, keystroke: 100, sheet: 900, js: 460000 });
   const table = resultsTable({ ...figures, startupJs: { ...figures.startupJs, pdfjsInApp: true } });
   const rows = table.split('\n');
-  expect(rows).toHaveLength(10);
+  expect(rows).toHaveLength(11);
   expect(rows[2]).toBe(
     '| Start → first row painted | 1500 ms (1450–1580) | bare RN for Web | 600 ms | 2.50× |  |',
   );
   expect(rows[3]).toBe(
     '| Start → first row painted | 1500 ms (1450–1580) | static HTML | 200 ms | 7.50× | ≤ 1.5×: missed |',
   );
-  expect(rows[7]).toBe(
+  expect(rows[8]).toBe(
     '| Start-up JavaScript, gzip | 460.0 kB | bare RN for Web | 120.0 kB | 3.83× | ≤ 1.25×: missed |',
   );
-  expect(rows[8]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
-  expect(rows[9]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
+  expect(rows[9]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
+  expect(rows[10]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
 });

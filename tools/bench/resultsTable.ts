@@ -2,7 +2,8 @@ import type { Spread } from './statistics';
 
 export type BenchResults = {
   start: { app: Spread; bare: Spread; static: Spread };
-  keystroke: { app: Spread; bare: Spread; static: Spread };
+  /** `ranked`: the static page's rows under the app's own search, drawn without a framework. */
+  keystroke: { app: Spread; bare: Spread; static: Spread; ranked: Spread };
   sheet: { app: Spread; pdfjs: Spread };
   startupJs: { app: Spread; bare: Spread; pdfjsInApp: boolean };
   /** The app's first answer to a tap, from navigation start. */
@@ -54,6 +55,14 @@ export function comparisons(results: BenchResults): Comparison[] {
       referenceFigures: keystroke.static,
       unit: 'ms',
       goal: 1,
+    },
+    {
+      measure: 'Keystroke → results painted, p95',
+      app: keystroke.app,
+      reference: "ranked HTML, the app's search",
+      referenceFigures: keystroke.ranked,
+      unit: 'ms',
+      goal: null,
     },
     {
       measure: 'Tap on a row → sheet painted',

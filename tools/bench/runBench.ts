@@ -53,6 +53,7 @@ async function measureAll(browser: Browser, app: string, reference: string) {
     app: { url: `${app}/`, root: appDir, openSearch: openAppSearch },
     bare: { url: `${reference}/bare/`, root: REFERENCE_DIR, openSearch: openFieldSearch },
     static: { url: `${reference}/static/`, root: REFERENCE_DIR, openSearch: openFieldSearch },
+    ranked: { url: `${reference}/ranked/`, root: REFERENCE_DIR, openSearch: openFieldSearch },
   };
   const names = ['app', 'bare', 'static'] as const;
   const starts = {
@@ -60,7 +61,16 @@ async function measureAll(browser: Browser, app: string, reference: string) {
     bare: [] as StartSample[],
     static: [] as StartSample[],
   };
-  const keystrokes = { app: [] as number[], bare: [] as number[], static: [] as number[] };
+  const keystrokes = {
+    app: [] as number[],
+    bare: [] as number[],
+    static: [] as number[],
+    ranked: [] as number[],
+  };
+  const type = async (name: keyof typeof pages) => {
+    const { url, openSearch } = pages[name];
+    keystrokes[name].push(percentile(await measureTyping(browser, url, openSearch, keys), 0.95));
+  };
   const sheets = { app: [] as number[], pdfjs: [] as number[] };
   const firstInputs: FirstInputSample[] = [];
 
@@ -69,10 +79,10 @@ async function measureAll(browser: Browser, app: string, reference: string) {
   for (let run = 1; run <= runs; run += 1) {
     console.error(`run ${run} of ${runs}`);
     for (const name of names) {
-      const { url, root, openSearch } = pages[name];
-      starts[name].push(await measureStart(browser, url, root));
-      keystrokes[name].push(percentile(await measureTyping(browser, url, openSearch, keys), 0.95));
+      starts[name].push(await measureStart(browser, pages[name].url, pages[name].root));
+      await type(name);
     }
+    await type('ranked');
     firstInputs.push(await measureFirstInput(browser, pages.app.url, appDir));
     sheets.app.push(await measureTapToSheet(browser, pages.app.url));
     sheets.pdfjs.push(await measureColdPdfjs(browser, `${reference}/pdfjs/`));
@@ -88,6 +98,7 @@ async function measureAll(browser: Browser, app: string, reference: string) {
       app: spread(keystrokes.app),
       bare: spread(keystrokes.bare),
       static: spread(keystrokes.static),
+      ranked: spread(keystrokes.ranked),
     },
     sheet: { app: spread(sheets.app), pdfjs: spread(sheets.pdfjs) },
     // The app's page shows its rows before any script has arrived: what it needs of them

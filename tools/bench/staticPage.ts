@@ -1,9 +1,7 @@
 import type { Song } from '../../App/Catalogue/Song';
 import { padNumber } from '../../App/Screens/padNumber';
 import { htmlPage } from './htmlPage';
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+import { escapeHtml, LIST_STYLE } from './referenceList';
 
 /**
  * The limit: the catalogue's rows as plain HTML, filtered by a few lines of plain script.
@@ -19,13 +17,7 @@ export function staticPage(songs: readonly Song[]): string {
     .join('\n');
   return htmlPage({
     title: 'Static song list',
-    style: `
-body { margin: 0; font: 1.2em system-ui, sans-serif; }
-input { box-sizing: border-box; width: 100%; height: 3em; padding: 0 1em; font: inherit; }
-ul { margin: 0; padding: 0; list-style: none; }
-li { display: flex; align-items: center; gap: 1em; padding: 1em; border-bottom: 1px solid; }
-b { font-weight: normal; }
-`,
+    style: LIST_STYLE,
     body: `
 <input aria-label="Hledat píseň">
 <ul>
