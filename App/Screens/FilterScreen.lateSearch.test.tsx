@@ -22,6 +22,10 @@ jest.mock('../Search/useSongFilter', () => {
   };
 });
 
+// The list view draws its later batches on timers, which a loaded machine fires outside the
+// updates that the test awaits.
+jest.useFakeTimers();
+
 const navigation = { push: jest.fn(), toggleDrawer: jest.fn() };
 
 function song(number: number): Song {

@@ -12,6 +12,10 @@ import { stripAccents } from '../Search/stripAccents';
 import { FilterScreen } from './FilterScreen';
 import { padNumber } from './padNumber';
 
+// The list view draws its later batches on timers, which a loaded machine fires outside the
+// updates that the test awaits.
+jest.useFakeTimers();
+
 const navigation = { push: jest.fn(), toggleDrawer: jest.fn() };
 
 async function renderList() {
