@@ -12,7 +12,8 @@ import { songOfEntry } from '../Search/songOfEntry';
 import { leadingRows } from './leadingRows';
 import { FIRST_ROWS, WINDOW_ROWS } from './listRowCounts';
 import type { SongListProps } from './SongListProps';
-import { SongRow } from './SongRow';
+// The browser's own row, which takes what only this list knows: whether it lies below the window.
+import { SongRow } from './SongRow.web';
 import { SongSectionTitle } from './SongSectionTitle';
 import { whenIdle } from './whenIdle';
 
@@ -49,15 +50,29 @@ export function SongList({ shown, searching, onOpen }: SongListProps) {
     return () => clearTimeout(timer);
   }, [rows, total, searching, drawAll]);
 
+  const drawnSections = leadingRows(sections, rows);
+  // Where each section's rows begin in the list as a whole.
+  const starts = drawnSections.map((_, at) =>
+    drawnSections.slice(0, at).reduce((sum, section) => sum + section.data.length, 0),
+  );
   return (
     <ScrollView onScroll={rows < total ? drawAll : undefined} scrollEventThrottle={100}>
-      {leadingRows(sections, rows).map((section) => (
+      {drawnSections.map((section, at) => (
         <Fragment key={section.title}>
           <SongSectionTitle title={section.title} />
-          {section.data.map((entry) => {
+          {section.data.map((entry, index) => {
             const { number, name } = songOfEntry(entry);
             const line = 'line' in entry ? entry.line : undefined;
-            return <SongRow key={number} number={number} name={name} line={line} onOpen={onOpen} />;
+            return (
+              <SongRow
+                key={number}
+                number={number}
+                name={name}
+                line={line}
+                onOpen={onOpen}
+                far={(starts[at] ?? 0) + index >= WINDOW_ROWS}
+              />
+            );
           })}
         </Fragment>
       ))}

@@ -16,7 +16,20 @@ import type { SongRowProps } from './SongRowProps';
  * A keystroke draws a window of new rows at once, and the framework's touchables and views
  * would cost it several times more; a row whose song stays the same is not drawn again.
  */
-export const SongRow = memo(function SongRow({ number, name, line, onOpen }: SongRowProps) {
+export const SongRow = memo(function SongRow({
+  number,
+  name,
+  line,
+  onOpen,
+  far = false,
+}: SongRowProps & {
+  /**
+   * Below the rows that can fill the window: the browser lays it out and paints it only once
+   * it comes near. A row in the window is drawn at once, as the browser would otherwise lay
+   * it out twice in the frame of the keystroke that brought it.
+   */
+  far?: boolean;
+}) {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
   // Named by the texts it shows, number then title, so that a voice user who says what they
@@ -24,7 +37,7 @@ export const SongRow = memo(function SongRow({ number, name, line, onOpen }: Son
   return (
     <a
       href={songHref(number)}
-      className={pressed ? classes.pressedRow : classes.row}
+      className={pressed ? classes.pressedRow : far ? classes.farRow : classes.row}
       onClick={(event) => {
         if (pressStaysInApp(event)) onOpen({ number, name });
       }}
@@ -89,10 +102,10 @@ const styles = StyleSheet.create({
     cursor: 'pointer',
     // Shows a press as the phone's rows do, and fades back in as quickly.
     ...css({ transitionProperty: 'opacity', transitionDuration: '150ms' }),
-    // The browser lays out and paints only the rows near the window: a whole list takes as
-    // little time to draw as its first screen.
-    ...css({ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_MIN_HEIGHT}px` }),
   },
+  // The browser lays out and paints only the rows near the window: a whole list takes as
+  // little time to draw as its first screen.
+  far: css({ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_MIN_HEIGHT}px` }),
   pressed: { opacity: 0.2, ...css({ transitionDuration: '0s' }) },
   number: {
     ...text,
@@ -130,6 +143,7 @@ const classOf = (...style: StyleProp<TextStyle>[]) =>
 
 const classes = {
   row: classOf(styles.row),
+  farRow: classOf(styles.row, styles.far),
   pressedRow: classOf(styles.row, styles.pressed),
   number: classOf(styles.number),
   subTitle: classOf(styles.subTitle),
