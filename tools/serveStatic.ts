@@ -1,23 +1,13 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { contentType } from 'mime-types';
+import { readFileSync, realpathSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import send from 'send';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-  '.map': 'application/json; charset=utf-8',
-};
+import { CONTENT_HASHED } from './webExport/nameByContent';
+import { isFileAddress } from './webExport/fileAddress';
+import { pageSecurityHeaders } from './webExport/pageSecurity';
 
 /** A compressed copy of a file, as the export writes it beside the file. */
 export type Encoding = { name: 'br' | 'gzip'; suffix: '.br' | '.gz' };
@@ -26,6 +16,11 @@ const ENCODINGS: readonly Encoding[] = [
   { name: 'br', suffix: '.br' },
   { name: 'gzip', suffix: '.gz' },
 ];
+
+const DECODE: Record<Encoding['name'], (body: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+};
 
 /**
  * The best of the encodings on offer that an Accept-Encoding header allows: Brotli before
@@ -46,58 +41,181 @@ export function chooseEncoding(
   return ENCODINGS.find((encoding) => weight(encoding.name) > 0 && offered(encoding)) ?? null;
 }
 
-// Files whose names carry their content's hash never change under that name.
-const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+export type ServeOptions = {
+  /** Receives one line per request once it is answered (or abandoned). */
+  log?: (line: string) => void;
+};
 
-// Resolves a request path inside root, or null when it would leave it.
-export function resolveInside(root: string, urlPath: string): string | null {
-  let decoded: string;
+const stats = (file: string) => statSync(file, { throwIfNoEntry: false });
+
+/**
+ * Whether each compressed copy still holds its file: an export that rewrites a file after
+ * compressing it, or one stopped halfway, leaves a copy behind that dates cannot tell apart.
+ * A copy is decoded once per change of either file.
+ */
+function copyChecker() {
+  const verdicts = new Map<string, { key: string; fresh: boolean }>();
+  return (file: string, suffix: Encoding['suffix']): boolean => {
+    const original = stats(file);
+    const copy = stats(file + suffix);
+    if (!original?.isFile() || !copy?.isFile()) return false;
+    const key = `${original.size}:${original.mtimeMs}:${copy.size}:${copy.mtimeMs}`;
+    const known = verdicts.get(file + suffix);
+    if (known?.key === key) return known.fresh;
+    let fresh = false;
+    try {
+      const decode = DECODE[suffix === '.br' ? 'br' : 'gzip'];
+      fresh = decode(readFileSync(file + suffix)).equals(readFileSync(file));
+    } catch {
+      // A copy that does not decode, or a file gone meanwhile, is not sent.
+    }
+    verdicts.set(file + suffix, { key, fresh });
+    return fresh;
+  };
+}
+
+// The path of a request, decoded; null when its encoding is malformed.
+function decodedPath(url: string): string | null {
+  const path = url.split(/[?#]/)[0] || '/';
   try {
-    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+    return decodeURIComponent(path);
   } catch {
     return null;
   }
-  if (decoded.includes('\0')) return null;
-  const full = normalize(join(root, decoded));
-  return full === root || full.startsWith(root + sep) ? full : null;
 }
 
-// Serves an exported web build; unknown paths without an extension get index.html, so that
-// a deep link to a route loads the app. A file goes out as its Brotli or gzip copy when the
-// export wrote one and the browser takes it.
-export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+// The file of a path inside root, as it really is (symlinks followed), or undefined when it is
+// missing, a folder, or lies outside root.
+function fileInside(realRoot: string, candidate: string): string | undefined {
+  let real: string;
+  try {
+    real = realpathSync(candidate);
+  } catch {
+    return undefined;
+  }
+  if (real !== realRoot && !real.startsWith(realRoot + sep)) return undefined;
+  return stats(real)?.isFile() ? real : undefined;
+}
+
+/**
+ * Serves an exported web build. A file goes out as it is or as its Brotli or gzip copy, with
+ * validators (304), ranges (206/416) and long caching for names that carry their content's
+ * hash; any other address that is not a file gets the app's page, so that every link of the
+ * app, however mangled, opens the app. A file that vanishes mid-request, a client that goes
+ * away, or an export rebuilt while the server runs are answered or dropped, never fatal.
+ */
+export function serveStatic(
+  dir: string,
+  port: number,
+  host = '127.0.0.1',
+  { log }: ServeOptions = {},
+): Promise<Server> {
   const root = resolve(dir);
-  const server = createServer((req, res) => {
-    const target = resolveInside(root, req.url ?? '/');
-    if (target === null) {
-      res.writeHead(400).end();
+  const freshCopy = copyChecker();
+
+  function answer(res: ServerResponse, status: number, text: string, headers = {}) {
+    if (res.headersSent) {
+      res.destroy();
       return;
     }
-    let file = target;
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file)) {
-      if (extname(target) !== '') {
-        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
-        return;
-      }
-      file = join(root, 'index.html');
+    for (const name of res.getHeaderNames()) res.removeHeader(name);
+    res
+      .writeHead(status, {
+        'Content-Type': 'text/plain; charset=utf-8',
+        'X-Content-Type-Options': 'nosniff',
+        'Cache-Control': 'no-cache',
+        ...headers,
+      })
+      .end(text);
+  }
+
+  function handle(req: IncomingMessage, res: ServerResponse) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      answer(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' });
+      return;
     }
-    // A copy older than its file was left behind by an earlier export: the file goes out as it is.
-    const modified = statSync(file).mtimeMs;
-    const encoding = chooseEncoding(
-      req.headers['accept-encoding'],
-      ({ suffix }) => existsSync(file + suffix) && statSync(file + suffix).mtimeMs >= modified,
+    const path = decodedPath(req.url ?? '/');
+    if (path?.includes('\0')) {
+      answer(res, 400, 'Bad Request');
+      return;
+    }
+    let realRoot: string;
+    try {
+      realRoot = realpathSync(root);
+    } catch {
+      answer(res, 503, 'Service Unavailable', { 'Retry-After': '1' });
+      return;
+    }
+    const target = path === null ? undefined : join(root, path);
+    const inside = target !== undefined && (target === root || target.startsWith(root + sep));
+    const found =
+      (inside && fileInside(realRoot, target)) ||
+      (inside && fileInside(realRoot, join(target, 'index.html'))) ||
+      undefined;
+    if (found === undefined && isFileAddress(req.url ?? '/')) {
+      answer(res, 404, 'Not Found');
+      return;
+    }
+    // An address of the app: the list's page, from which the app reads the address itself.
+    const file = found ?? fileInside(realRoot, join(root, 'index.html'));
+    if (file === undefined) {
+      // The export is being rebuilt (or was never made): worth asking again in a moment.
+      answer(res, 503, 'Service Unavailable', { 'Retry-After': '1' });
+      return;
+    }
+    stream(req, res, file, realRoot);
+  }
+
+  function stream(req: IncomingMessage, res: ServerResponse, file: string, realRoot: string) {
+    const hasCopy = ENCODINGS.some(({ suffix }) => stats(file + suffix) !== undefined);
+    const encoding = chooseEncoding(req.headers['accept-encoding'], ({ suffix }) =>
+      freshCopy(file, suffix),
     );
     const sent = encoding === null ? file : file + encoding.suffix;
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Content-Length': statSync(sent).size,
-      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      ...(existsSync(`${file}.gz`) ? { Vary: 'Accept-Encoding' } : {}),
+    const extension = extname(file);
+    const headers: Record<string, string> = {
+      'Content-Type': contentType(extension) || 'application/octet-stream',
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': CONTENT_HASHED.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+      ...(hasCopy ? { Vary: 'Accept-Encoding' } : {}),
       ...(encoding === null ? {} : { 'Content-Encoding': encoding.name }),
-    });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(sent).pipe(res);
+      ...(extension === '.html' ? pageSecurityHeaders : {}),
+    };
+    const relativePath = relative(realRoot, sent).split(sep).map(encodeURIComponent).join('/');
+    send(req, `/${relativePath}`, {
+      root: realRoot,
+      index: false,
+      dotfiles: 'allow',
+      cacheControl: false,
+    })
+      .on('headers', (response: ServerResponse) => {
+        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+      })
+      .on('directory', () => answer(res, 404, 'Not Found'))
+      .on('error', (error: { status?: number; headers?: Record<string, string> }) => {
+        const status = error.status ?? 500;
+        if (status === 404) answer(res, 404, 'Not Found');
+        else answer(res, status, String(status), error.headers);
+      })
+      .pipe(res);
+  }
+
+  const server = createServer((req, res) => {
+    const start = process.hrtime.bigint();
+    if (log) {
+      res.once('close', () => {
+        const ms = Number(process.hrtime.bigint() - start) / 1e6;
+        const ended = res.writableFinished ? '' : ' (aborted)';
+        log(`${req.method} ${req.url} ${res.statusCode} ${ms.toFixed(1)} ms${ended}`);
+      });
+    }
+    try {
+      handle(req, res);
+    } catch {
+      answer(res, 500, 'Internal Server Error');
+    }
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
