@@ -1,38 +1,73 @@
-import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { SHEET_SCHEMES, sheetFile, sheetName } from '../../App/Sheet/sheetName';
 import { readSongbook } from '../songbook/readSongbook';
-import { SHEET_VERSIONS_FILE, SHEETS_DIR, SONGBOOK_DIR } from '../paths';
-import { renderSheet, SHEET_FONTS } from './renderSheet';
+import { NODE_MODULES_DIR, SHEET_VERSIONS_FILE, SHEETS_DIR, SONGBOOK_DIR } from '../paths';
+import { renderSheet } from './renderSheet';
+import { sheetInputsHash, typesetterHash } from './sheetInputs';
 import { SHEET_PALETTES } from './sheetPalettes';
 import { sheetVersions, sheetVersionsJson } from './sheetVersions';
 
-const mtime = (file: string) => statSync(file, { throwIfNoEntry: false })?.mtimeMs ?? 0;
+/** What each sheet was last built from, and the bytes it came out as. */
+type Stamps = Record<string, { inputs: string; output: string }>;
 
-// A sheet is rebuilt when it is missing or older than its source, the typesetter or its fonts.
+const sha256 = (body: Buffer) => createHash('sha256').update(body).digest('hex');
+
+function readStamps(file: string): Stamps {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as Stamps;
+  } catch {
+    return {};
+  }
+}
+
+// Kept out of the sheets' folder, which ships as it is.
+const stampsFileOf = (outDir: string) =>
+  join(NODE_MODULES_DIR, '.cache', 'sheets', `${sha256(Buffer.from(outDir)).slice(0, 16)}.json`);
+
+/**
+ * Typesets the sheets whose inputs changed since they were built, or whose file is missing or
+ * not what was built; returns the names of those it built.
+ */
 export async function buildSheets({
   songbookDir = SONGBOOK_DIR,
   outDir = SHEETS_DIR,
   versionsFile = SHEET_VERSIONS_FILE,
+  stampsFile = stampsFileOf(outDir),
+  palettes = SHEET_PALETTES,
+  typesetter = typesetterHash(),
   force = false,
-} = {}): Promise<number> {
+} = {}): Promise<string[]> {
   const songs = readSongbook(songbookDir);
-  const toolsTime = Math.max(
-    ...readdirSync(__dirname).map((name) => mtime(join(__dirname, name))),
-    ...SHEET_FONTS.map(mtime),
-  );
+  const stamps = force ? {} : readStamps(stampsFile);
+  const fresh: Stamps = {};
   mkdirSync(outDir, { recursive: true });
-  let built = 0;
+  const built: string[] = [];
   for (const song of songs) {
-    const sourceTime = Math.max(mtime(song.file), toolsTime);
     for (const scheme of SHEET_SCHEMES) {
-      const target = join(outDir, sheetFile(sheetName(song.number, scheme)));
-      if (!force && mtime(target) > sourceTime) continue;
-      writeFileSync(target, await renderSheet(song, SHEET_PALETTES[scheme]));
-      built += 1;
+      const file = sheetFile(sheetName(song.number, scheme));
+      const target = join(outDir, file);
+      const inputs = sheetInputsHash(song, palettes[scheme], file, typesetter);
+      const stamp = stamps[file];
+      let output: string | undefined;
+      try {
+        output = sha256(readFileSync(target));
+      } catch {
+        output = undefined;
+      }
+      if (stamp?.inputs !== inputs || stamp.output !== output) {
+        const sheet = await renderSheet(song, palettes[scheme]);
+        writeFileSync(target, sheet);
+        output = sha256(sheet);
+        built.push(file);
+      }
+      fresh[file] = { inputs, output: output! };
     }
   }
+  mkdirSync(dirname(stampsFile), { recursive: true });
+  writeFileSync(stampsFile, `${JSON.stringify(fresh, null, 1)}\n`);
   const versions = sheetVersions(
     outDir,
     songs.map((song) => song.number),
@@ -50,7 +85,7 @@ if (require.main === module) {
     versionsFile: at === -1 ? SHEET_VERSIONS_FILE : join(outDir, 'versions.json'),
     force: at !== -1 || process.argv.includes('--force'),
   }).then(
-    (built) => console.log(`sheets: ${built} built in ${outDir}`),
+    (built) => console.log(`sheets: ${built.length} built in ${outDir}`),
     (error: unknown) => {
       console.error(error instanceof Error ? error.message : error);
       process.exit(1);

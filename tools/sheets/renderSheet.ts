@@ -1,16 +1,11 @@
-import { createRequire } from 'node:module';
-
 import PDFDocument from 'pdfkit';
 
 import type { Section, SongSource } from '../songbook/SongSource';
 import { layoutLine, type Measure, type Row } from './layoutLine';
+import { SHEET_FONTS } from './sheetFonts';
 import { KEY_SIZE, LYRIC_SIZE, PAGE_WIDTH, TITLE_SIZE } from './sheetGeometry';
 import type { SheetPalette } from './sheetPalettes';
 import { tokenizeLine } from './tokenizeLine';
-
-const fontFile = (name: string) =>
-  createRequire(__filename).resolve(`dejavu-fonts-ttf/ttf/${name}.ttf`);
-export const SHEET_FONTS = [fontFile('DejaVuSans'), fontFile('DejaVuSans-Bold')];
 
 // A point on the page is about a density-independent pixel once the viewer fits the page
 // to a phone's width, so the lyric reads like 16 dp body text.
