@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 
+import { NODE_MODULES_DIR } from '../paths';
 import type { SongSource } from '../songbook/SongSource';
 import { SHEET_FONTS } from './sheetFonts';
 import type { SheetPalette } from './sheetPalettes';
@@ -30,7 +30,11 @@ export function moduleSources(entry: string): string[] {
 }
 
 const pdfkitVersion = () =>
-  (createRequire(__filename)('pdfkit/package.json') as { version: string }).version;
+  (
+    JSON.parse(readFileSync(join(NODE_MODULES_DIR, 'pdfkit', 'package.json'), 'utf8')) as {
+      version: string;
+    }
+  ).version;
 
 /** A hash of the typesetter: its code, its fonts and the PDF library's version. */
 export function typesetterHash(
