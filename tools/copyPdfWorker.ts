@@ -20,7 +20,3 @@ export function copyPdfWorker(publicDir = PUBLIC_DIR): string {
   copyFileSync(join(pdfjsDir, 'legacy', 'build', 'pdf.worker.min.mjs'), target);
   return target;
 }
-
-if (require.main === module) {
-  console.log(`pdf.js worker: ${copyPdfWorker()}`);
-}

@@ -1,3 +1,4 @@
+import { retryImport } from '../Update/retryImport';
 import type { SongLyrics } from './SongLyrics';
 
 let loading: Promise<readonly SongLyrics[]> | undefined;
@@ -7,7 +8,7 @@ let loading: Promise<readonly SongLyrics[]> | undefined;
  * The browser fetches them apart from the start-up code, which they would make a tenth larger.
  */
 export function loadLyricsCatalogue(): Promise<readonly SongLyrics[]> {
-  loading ??= import('./lyrics.json').then(
+  loading ??= retryImport(() => import('./lyrics.json')).then(
     (lyrics) => lyrics.default,
     (error: unknown) => {
       // The next search tries again rather than inheriting the failure.

@@ -8,6 +8,7 @@ import { NavigationRouter } from './NavigationRouter';
 import { RootContainer } from './RootContainer';
 import { ShellPalette } from './ShellPalette';
 import { StatusBarUnderlay } from './StatusBarUnderlay';
+import { UpdateBanner } from '../Update/UpdateBanner';
 
 // The screens keep their own safe areas; this container only carries the shell's own
 // status-bar style.
@@ -33,6 +34,7 @@ export function App() {
             </ScrollView>
           </SafeAreaView>
           <StatusBarUnderlay />
+          <UpdateBanner />
         </NavigationHost>
       </SafeAreaProvider>
     </GestureRoot>

@@ -3,6 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { ScreenShownContext } from '../Navigation/WebNavigator/ScreenShownContext';
 
 import { whenIdle } from '../Screens/whenIdle';
+import { retryImport } from '../Update/retryImport';
 import type { filter } from './filter';
 
 type Filter = typeof filter;
@@ -12,7 +13,7 @@ let loading: Promise<Filter> | undefined;
 // Fuse.js and the catalogue's search index are a part of the script of their own, fetched
 // once the list has been drawn: the list is usable before they arrive.
 function loadFilter(): Promise<Filter> {
-  loading ??= import('./warmedFilter').then(
+  loading ??= retryImport(() => import('./warmedFilter')).then(
     ({ warmedFilter }) => warmedFilter(),
     (error: unknown) => {
       // The screen's next showing tries again rather than inheriting the failure.
@@ -34,7 +35,7 @@ export function useSongFilter(): Filter | undefined {
     whenIdle(() => {
       loadFilter().then(
         (found) => shown && setLoaded(() => found),
-        // Unreachable and not cached yet: the list stays whole.
+        // Unreachable after its tries, and reported: the list stays whole meanwhile.
         () => undefined,
       );
     });

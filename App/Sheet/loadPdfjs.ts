@@ -1,3 +1,4 @@
+import { retryImport } from '../Update/retryImport';
 import { pdfWorkerFile } from './pdfWorkerFile';
 
 type Pdfjs = typeof import('pdfjs-dist');
@@ -6,7 +7,7 @@ let loading: Promise<Pdfjs> | undefined;
 
 /** pdf.js, fetched with the first sheet opened so that it costs the start of the app nothing. */
 export function loadPdfjs(): Promise<Pdfjs> {
-  loading ??= import('pdfjs-dist/legacy/build/pdf.mjs').then(
+  loading ??= retryImport(() => import('pdfjs-dist/legacy/build/pdf.mjs')).then(
     (pdfjs) => {
       pdfjs.GlobalWorkerOptions.workerSrc = `${process.env.EXPO_BASE_URL ?? ''}/${pdfWorkerFile(pdfjs.version)}`;
       return pdfjs;

@@ -1,9 +1,6 @@
-// Run last in the web export: writes the compressed copies that a server sends in place of a file.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-
-import { DIST_DIR } from '../paths';
 
 /** The files worth compressing: text, and the favicon. Sheets and images come compressed. */
 export const COMPRESSIBLE = new Set([
@@ -43,9 +40,4 @@ export function compressExport(dir: string): number {
     count += 1;
   }
   return count;
-}
-
-if (require.main === module) {
-  const count = compressExport(DIST_DIR);
-  console.log(`compression: Brotli and gzip copies of ${count} files`);
 }

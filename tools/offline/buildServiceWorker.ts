@@ -2,6 +2,8 @@ import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { SERVICE_WORKER_FILE } from '../../App/serviceWorkerFile';
+import { FILE_ADDRESS } from '../webExport/fileAddress';
+import { CONTENT_HASHED } from '../webExport/nameByContent';
 
 // The app bundle is about 2 MB and grows; workbox's default limit would drop it silently.
 const LARGEST_FILE = 16 * 1024 * 1024;
@@ -37,15 +39,18 @@ export async function buildServiceWorker(
     ],
     swDest: join(dir, SERVICE_WORKER_FILE),
     maximumFileSizeToCacheInBytes: largestFile,
-    // Content hashes in these names already tell versions apart.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z]+$/,
-    // An address without a page of its own (an unknown one) opens the list's page; a file
-    // name is not an address.
+    // Content hashes in these names already tell versions apart: the export names such files
+    // by their final bytes.
+    dontCacheBustURLsMatching: CONTENT_HASHED,
+    // An address without a page of its own (an unknown or a mangled one) opens the list's
+    // page, from which the app reads it; a file's address is not a screen.
     navigateFallback: 'index.html',
-    navigateFallbackDenylist: [/\/[^/]*\.[^/]*$/],
-    // A new export takes over at once and drops what the old one cached but no longer has.
-    skipWaiting: true,
-    clientsClaim: true,
+    navigateFallbackDenylist: [FILE_ADDRESS],
+    // A new export waits until no page of the old one runs, or until the app asks it to take
+    // over: a running page never meets files of another build. Only then are the old
+    // export's entries dropped.
+    skipWaiting: false,
+    clientsClaim: false,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
     sourcemap: false,

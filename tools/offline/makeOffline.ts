@@ -1,14 +1,13 @@
-// Run after `expo export -p web` and the prerender: makes the export an installable app that works offline.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SongCatalogue } from '../../App/Catalogue/SongCatalogue';
-import { DIST_DIR } from '../paths';
 import { buildServiceWorker } from './buildServiceWorker';
 import { linkManifest, MANIFEST_FILE } from './linkManifest';
 import { missingSheets } from './missingSheets';
 import { webManifest } from './webManifest';
 
+/** Makes an export an installable app that works offline; returns the files precached. */
 export async function makeOffline(dir: string): Promise<number> {
   const missing = missingSheets(
     dir,
@@ -25,14 +24,4 @@ export async function makeOffline(dir: string): Promise<number> {
     writeFileSync(file, linkManifest(readFileSync(file, 'utf8'), webManifest.theme_color));
   }
   return buildServiceWorker(dir);
-}
-
-if (require.main === module) {
-  makeOffline(DIST_DIR).then(
-    (count) => console.log(`service worker: ${count} files precached`),
-    (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exitCode = 1;
-    },
-  );
 }

@@ -1,10 +1,9 @@
-// Run after `expo export -p web`: draws the first screen of every address into its own page.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import songs from '../../App/Catalogue/songs.json';
-import { DIST_DIR, NODE_MODULES_DIR } from '../paths';
+import { NODE_MODULES_DIR } from '../paths';
 import { bundleRenderer } from './bundleRenderer';
 import { iconFontFace } from './iconFontFace';
 import { prerenderedPage } from './prerenderedPage';
@@ -26,6 +25,7 @@ function description(route: string): string {
 const DARK = '(prefers-color-scheme: dark)';
 const LANDSCAPE = '(min-aspect-ratio: 1/1)';
 
+/** Draws the first screen of every address into its own page; returns their number. */
 export async function prerenderPages(exportDir: string): Promise<number> {
   const template = readFileSync(join(exportDir, 'index.html'), 'utf8');
   const bundle = join(NODE_MODULES_DIR, '.cache', 'prerender', 'renderRoute.js');
@@ -55,14 +55,4 @@ export async function prerenderPages(exportDir: string): Promise<number> {
     writeFileSync(file, page);
   }
   return routes.length;
-}
-
-if (require.main === module) {
-  prerenderPages(DIST_DIR).then(
-    (count) => console.log(`prerender: ${count} pages`),
-    (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exitCode = 1;
-    },
-  );
 }

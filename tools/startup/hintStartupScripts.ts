@@ -1,8 +1,5 @@
-// Run after `expo export -p web`, before the service worker is built from the export.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { DIST_DIR } from '../paths';
 
 /**
  * Chromium's magic comment that has the engine compile every function of the file as it
@@ -46,14 +43,4 @@ export function hintStartupScripts(dir: string): string[] {
     writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));
   }
   return scripts;
-}
-
-if (require.main === module) {
-  const scripts = hintStartupScripts(DIST_DIR);
-  console.log(`compile hint: ${scripts.join(', ')}`);
-  // A renamed chunk would otherwise go unhinted without a word.
-  if (!scripts.some((script) => /\/index-/.test(script)) || pdfjsChunks(DIST_DIR).length === 0) {
-    console.error('compile hint: the start-up script or the pdf.js chunk is missing');
-    process.exitCode = 1;
-  }
 }
