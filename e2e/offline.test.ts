@@ -51,9 +51,26 @@ function exportedFiles(dir: string): string[] {
     .sort();
 }
 
-/** Waits until the service worker controls the page, which it does once everything is cached. */
-function controlledPage(page: Page) {
-  return page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+/**
+ * Waits until the service worker is active, which it is once everything is cached: from then
+ * on it answers every load of the app, though it takes over no page already running.
+ */
+function activeWorker(page: Page): Promise<void> {
+  return page.evaluate(() =>
+    navigator.serviceWorker.ready.then(({ active }) => {
+      if (active === null || active.state === 'activated') return undefined;
+      return new Promise<void>((done) => {
+        active.addEventListener('statechange', () => active.state === 'activated' && done());
+      });
+    }),
+  );
+}
+
+/** Loads the page again from the active service worker, as a returning visitor's start. */
+async function controlledPage(page: Page) {
+  await activeWorker(page);
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
 // The functions handed to the page stay plain promise chains: the transpiled form of an
@@ -83,18 +100,17 @@ function cachedEntries(page: Page): Promise<string[]> {
   );
 }
 
-/** Asks the browser to look for a new service worker, and waits until one has taken over. */
-function updatedWorker(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const changed = new Promise<void>((done) =>
-      navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true }),
-    );
-    return navigator.serviceWorker
+/** Asks the browser to look for a new service worker, as it does at a start. */
+function lookForUpdate(page: Page): Promise<void> {
+  return page.evaluate(() =>
+    navigator.serviceWorker
       .getRegistration()
       .then((registration) => registration?.update())
-      .then(() => changed);
-  });
+      .then(() => undefined),
+  );
 }
+
+const UPDATE_READY = 'Je k dispozici nová verze';
 
 const pathsOf = (entries: string[]) => entries.map((entry) => entry.split(' ')[1]!.split('?')[0]);
 
@@ -107,7 +123,7 @@ test('after one visit the app starts, searches and opens sheets with the network
     // The app cancels a sheet it no longer shows; anything else failed for want of a network.
     if (error !== 'net::ERR_ABORTED') failed.push(`${request.url()}: ${error}`);
   });
-  await controlledPage(page);
+  await activeWorker(page);
   expect(pathsOf(await cachedEntries(page)).sort()).toEqual(exportedFiles(exported));
 
   await session.goOffline();
@@ -135,7 +151,7 @@ test('after one visit the app starts, searches and opens sheets with the network
 test('the export is installable, in the colour of the app header', async () => {
   session = await openApp({ dir: exported });
   const { page } = session;
-  await controlledPage(page);
+  await activeWorker(page);
   const devtools = await page.context().newCDPSession(page);
   const { errors, data } = await devtools.send('Page.getAppManifest');
   const installability = await devtools.send('Page.getInstallabilityErrors');
@@ -155,7 +171,7 @@ test('the export is installable, in the colour of the app header', async () => {
 test('offline, a song address opened fresh shows its own page drawn ahead of time, then its sheet', async () => {
   session = await openApp({ dir: exported });
   const { page, context, origin } = session;
-  await controlledPage(page);
+  await activeWorker(page);
   await session.goOffline();
   for (const number of [27, 166]) {
     const fresh = await context.newPage();
@@ -180,7 +196,7 @@ describe('a new export', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  test('replaces the cached one, fetching only the files that changed', async () => {
+  test('is fetched for the files that changed, and replaces the cached one when asked', async () => {
     session = await openApp({ dir });
     const { page } = session;
     await controlledPage(page);
@@ -191,12 +207,15 @@ describe('a new export', () => {
     await makeOffline(dir);
     compressExport(dir);
     const servedBefore = session.served.length;
-    await updatedWorker(page);
-    // It takes over before it has swept out the entries of the old export.
-    await controlledPage(page);
+    await lookForUpdate(page);
+    await page.getByText(UPDATE_READY).waitFor();
     const fetched = session.served.slice(servedBefore).map((url) => url.split('?')[0]);
     expect(fetched.sort()).toEqual(['/songs/1.pdf', '/sw.js']);
+    // Until asked, the running page keeps its build, the old entries among the new.
+    expect(await cachedEntries(page)).toEqual(expect.arrayContaining(before));
 
+    await Promise.all([page.waitForEvent('load'), button(page, 'Aktualizovat').click()]);
+    await expect(page.getByText(UPDATE_READY).count()).resolves.toBe(0);
     const after = await cachedEntries(page);
     expect(pathsOf(after)).toEqual(pathsOf(before));
     const changedEntries = after.filter((entry) => !before.includes(entry));
