@@ -43,7 +43,7 @@ export function DrawerMenu({ navigation, ...drawerProps }: DrawerMenuProps) {
       </View>
       <View style={styles.body}>
         <Text style={styles.subTitle} onPress={closeDrawer} accessibilityHint="Zavře menu">
-          Zpěvnik TORVEL
+          Zpěvník TORVEL
         </Text>
         <Text {...screenRoles.drawerItem} style={styles.about} onPress={openAbout}>
           O aplikaci
