@@ -42,6 +42,13 @@ export const SongRow = memo(function SongRow({
       onClick={(event) => {
         if (pressStaysInApp(event)) onOpen({ number, name });
       }}
+      // A row is a link so that it opens before the app has run; like a button, it opens on
+      // Space as well as on Enter.
+      onKeyDown={(event) => {
+        if (event.key !== ' ') return;
+        event.preventDefault();
+        onOpen({ number, name });
+      }}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}
       onPointerLeave={release}
