@@ -34,11 +34,10 @@ export function registerServiceWorker(): void {
   setRestart(reload);
   // The development server has no service worker, and cached bundles would only hide edits.
   if (__DEV__ || !('serviceWorker' in navigator)) return;
-  const base = process.env.EXPO_BASE_URL ?? '';
   // Caching every sheet waits until the app has loaded, so as not to compete with its start.
   const register = () => {
     navigator.serviceWorker
-      .register(`${base}/${SERVICE_WORKER_FILE}`, { scope: `${base}/` })
+      .register(`/${SERVICE_WORKER_FILE}`, { scope: '/' })
       .then(offerUpdates)
       // Without a worker the app runs as before, only not offline.
       .catch(() => undefined);

@@ -9,7 +9,7 @@ let loading: Promise<Pdfjs> | undefined;
 export function loadPdfjs(): Promise<Pdfjs> {
   loading ??= retryImport(() => import('pdfjs-dist/legacy/build/pdf.mjs')).then(
     (pdfjs) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = `${process.env.EXPO_BASE_URL ?? ''}/${pdfWorkerFile(pdfjs.version)}`;
+      pdfjs.GlobalWorkerOptions.workerSrc = `/${pdfWorkerFile(pdfjs.version)}`;
       return pdfjs;
     },
     (error: unknown) => {

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
+import { themedStyles } from '../Theme/themedStyles';
 import { useUpdateNotice } from './updateNotice';
 
 const TEXTS = {
@@ -16,6 +15,7 @@ const TEXTS = {
  */
 export function UpdateBanner() {
   const notice = useUpdateNotice();
+  const styles = useStyles();
   if (notice === null) return null;
   const { message, action } = TEXTS[notice.kind];
   return (
@@ -32,7 +32,8 @@ export function UpdateBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+// The bar in the scheme's text colour, the action in the header's: readable in either scheme.
+const useStyles = themedStyles(({ colors, fonts }) => ({
   banner: {
     position: 'absolute',
     left: Metrics.smallMargin,
@@ -46,21 +47,21 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.smallMargin,
     paddingHorizontal: Metrics.baseMargin,
     borderRadius: Metrics.smallMargin,
-    backgroundColor: Colors.backgroundLight,
+    backgroundColor: colors.backgroundLight,
     elevation: 6,
-    shadowColor: Colors.black,
+    shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  message: { ...Fonts.style.regular, color: Colors.background, flexShrink: 1 },
+  message: { ...fonts.regular, color: colors.background, flexShrink: 1 },
   action: {
     minHeight: 48,
     justifyContent: 'center',
     paddingHorizontal: Metrics.baseMargin,
     borderRadius: Metrics.smallMargin,
-    backgroundColor: Colors.primary,
+    backgroundColor: colors.primary,
   },
   pressed: { opacity: 0.8 },
-  actionText: { ...Fonts.style.regular, color: Colors.onPrimary, fontWeight: 'bold' },
-});
+  actionText: { ...fonts.regular, color: colors.onPrimary, fontWeight: 'bold' },
+}));
