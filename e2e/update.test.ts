@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DIST_DIR } from '../tools/paths';
+import { accessibilityViolations } from './accessibilityAudit';
 import { openApp, type AppSession } from './browser';
 import { nextExport } from './nextExport';
 import { button, firstRowName, openSong, rowName, song } from './songbookPage';
@@ -83,6 +84,7 @@ test('a page keeps its build across a re-export, and takes the next one when the
     navigator.serviceWorker.getRegistration().then((registration) => registration?.update()),
   );
   await page.getByText('Je k dispozici nová verze').waitFor();
+  await expect(accessibilityViolations(page)).resolves.toEqual([]);
 
   // Meanwhile the running page is all of its own build: sheet, words and search.
   await expect(song42(page)).resolves.toEqual({
