@@ -15,7 +15,7 @@ import type { SongListProps } from './SongListProps';
 // The browser's own row, which takes what only this list knows: whether it lies below the window.
 import { SongRow } from './SongRow.web';
 import { SongSectionTitle } from './SongSectionTitle';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../lib/whenIdle';
 
 // While typing, the rows below the window wait until the typing pauses: every keystroke would
 // otherwise take down what the one before drew.
