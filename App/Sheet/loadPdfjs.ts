@@ -1,22 +1,13 @@
+import { once } from '../lib/once';
 import { retryImport } from '../Update/retryImport';
 import { pdfWorkerFile } from './pdfWorkerFile';
 
 type Pdfjs = typeof import('pdfjs-dist');
 
-let loading: Promise<Pdfjs> | undefined;
-
 /** pdf.js, fetched with the first sheet opened so that it costs the start of the app nothing. */
-export function loadPdfjs(): Promise<Pdfjs> {
-  loading ??= retryImport(() => import('pdfjs-dist/legacy/build/pdf.mjs')).then(
-    (pdfjs) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = `/${pdfWorkerFile(pdfjs.version)}`;
-      return pdfjs;
-    },
-    (error: unknown) => {
-      // The next sheet tries again rather than inheriting the failure.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadPdfjs: () => Promise<Pdfjs> = once(() =>
+  retryImport(() => import('pdfjs-dist/legacy/build/pdf.mjs')).then((pdfjs) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = `/${pdfWorkerFile(pdfjs.version)}`;
+    return pdfjs;
+  }),
+);

@@ -6,7 +6,6 @@ import songs from '../../App/Catalogue/songs.json';
 import { everyPath, songOfPath } from '../../App/Navigation/addresses';
 import { NODE_MODULES_DIR } from '../paths';
 import { bundleRenderer } from './bundleRenderer';
-import { iconFontFace } from './iconFontFace';
 import { prerenderedPage } from './prerenderedPage';
 import type * as Renderer from './renderRoute';
 import { pageFile } from './routes';
@@ -36,7 +35,7 @@ export async function prerenderPages(exportDir: string): Promise<number> {
   const routes = everyPath(songs.map((song) => song.number));
   const rendered = routes.map((route) => ({ route, ...renderer.renderRoute(route) }));
   // Every screen adds its styles to the one sheet; the last one holds them all.
-  const head = rendered.at(-1)!.css + iconFontFace();
+  const head = rendered.at(-1)!.css;
   for (const { route, body, title } of rendered) {
     const file = pageFile(exportDir, route);
     mkdirSync(dirname(file), { recursive: true });
