@@ -33,7 +33,11 @@ test('under its content security policy the app starts, searches, opens sheets a
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  expect(policy).toContain("script-src 'self' 'sha256-");
+  // Scripts from the origin, and the page's own inline scripts (if any) by their hashes.
+  const inline = await page.locator('script:not([src])').count();
+  const hashes = /script-src 'self'((?: 'sha256-[A-Za-z0-9+/=]+')*);/.exec(policy ?? '')?.[1];
+  expect(hashes).toBeDefined();
+  expect(hashes?.match(/sha256-/g)?.length ?? 0).toBe(inline);
   expect(policy).toContain("object-src 'none'");
 
   await button(page, 'Hledat').click();
