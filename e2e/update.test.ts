@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { DIST_DIR } from '../tools/paths';
 import { accessibilityViolations } from './accessibilityAudit';
 import { openApp, type AppSession } from './browser';
-import { nextExport } from './nextExport';
+import { nextExport, removeExport } from './nextExport';
 import { button, firstRowName, openSong, rowName, song } from './songbookPage';
 
 jest.setTimeout(300_000);
@@ -30,7 +30,7 @@ beforeAll(() => {
   cpSync(DIST_DIR, served, { recursive: true });
 }, 300_000);
 afterAll(() => {
-  rmSync(next, { recursive: true, force: true });
+  removeExport(next);
   rmSync(served, { recursive: true, force: true });
 });
 

@@ -1,31 +1,14 @@
-import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { SHEET_SCHEMES, sheetFile, sheetName } from '../../App/Sheet/sheetName';
 import { readSongbook } from '../songbook/readSongbook';
-import { NODE_MODULES_DIR, SHEET_VERSIONS_FILE, SHEETS_DIR, SONGBOOK_DIR } from '../paths';
+import { SHEET_VERSIONS_FILE, SHEETS_DIR, SONGBOOK_DIR } from '../paths';
 import { renderSheet } from './renderSheet';
 import { sheetInputsHash, typesetterHash } from './sheetInputs';
+import { readStamps, sha256, stampsFileOf, type Stamps } from './sheetStamps';
 import { SHEET_PALETTES } from './sheetPalettes';
 import { sheetVersions, sheetVersionsJson } from './sheetVersions';
-
-/** What each sheet was last built from, and the bytes it came out as. */
-type Stamps = Record<string, { inputs: string; output: string }>;
-
-const sha256 = (body: Buffer) => createHash('sha256').update(body).digest('hex');
-
-function readStamps(file: string): Stamps {
-  try {
-    return JSON.parse(readFileSync(file, 'utf8')) as Stamps;
-  } catch {
-    return {};
-  }
-}
-
-// Kept out of the sheets' folder, which ships as it is.
-const stampsFileOf = (outDir: string) =>
-  join(NODE_MODULES_DIR, '.cache', 'sheets', `${sha256(Buffer.from(outDir)).slice(0, 16)}.json`);
 
 /**
  * Typesets the sheets whose inputs changed since they were built, or whose file is missing or

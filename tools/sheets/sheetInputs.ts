@@ -41,7 +41,7 @@ export function typesetterHash(
   sources: readonly string[] = moduleSources(join(__dirname, 'renderSheet.ts')),
 ): string {
   const hash = createHash('sha256').update(pdfkitVersion());
-  for (const file of [...sources, ...SHEET_FONTS]) hash.update(file).update(readFileSync(file));
+  for (const file of [...sources, ...SHEET_FONTS]) hash.update(readFileSync(file)).update('\0');
   return hash.digest('hex');
 }
 
