@@ -1,11 +1,10 @@
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../Theme/ThemeProvider';
-import { GestureRoot } from './GestureRoot';
 import { initialSafeArea } from './initialSafeArea';
-import { NavigationHost } from './NavigationHost';
 import { NavigationRouter } from './NavigationRouter';
+import { PlatformRoot } from './PlatformRoot';
 import { StatusBarUnderlay } from './StatusBarUnderlay';
 
 /**
@@ -14,20 +13,14 @@ import { StatusBarUnderlay } from './StatusBarUnderlay';
  */
 export function App() {
   return (
-    <GestureRoot style={styles.fill}>
+    <PlatformRoot>
       <ThemeProvider>
         <SafeAreaProvider initialMetrics={initialSafeArea}>
-          <NavigationHost>
-            <NavigationRouter />
-            <StatusBar barStyle="dark-content" />
-            <StatusBarUnderlay />
-          </NavigationHost>
+          <NavigationRouter />
+          <StatusBar barStyle="dark-content" />
+          <StatusBarUnderlay />
         </SafeAreaProvider>
       </ThemeProvider>
-    </GestureRoot>
+    </PlatformRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
