@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import songs from '../../App/Catalogue/songs.json';
+import manifest from '../../App/app.json';
 import { everyPath, songOfPath } from '../../App/Navigation/addresses';
 import { NODE_MODULES_DIR } from '../paths';
 import { bundleRenderer } from './bundleRenderer';
@@ -11,14 +12,14 @@ import type * as Renderer from './renderRoute';
 import { pageFile } from './routes';
 
 const SONGBOOK_DESCRIPTION =
-  'Zpěvník 183 písní chval v češtině, polštině a slovenštině: píseň najdete podle čísla ' +
-  'nebo názvu a otevřete jako noty s akordy nebo jako text, i bez připojení.';
+  `Zpěvník ${songs.length} písní chval v češtině, polštině a slovenštině: píseň najdete podle ` +
+  'čísla nebo názvu a otevřete jako noty s akordy nebo jako text, i bez připojení.';
 
 function description(route: string): string {
   const number = songOfPath(route);
   const song = songs.find((entry) => entry.number === number);
   if (song === undefined) return SONGBOOK_DESCRIPTION;
-  return `Píseň ${song.number}. ${song.name}: noty s akordy a text. Zpěvník TorvelSongBook, i bez připojení.`;
+  return `Píseň ${song.number}. ${song.name}: noty s akordy a text. Zpěvník ${manifest.displayName}, i bez připojení.`;
 }
 
 // A song's page is drawn upright; a landscape window shows the song without its header.

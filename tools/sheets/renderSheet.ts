@@ -1,3 +1,5 @@
+import manifest from '../../App/app.json';
+
 import PDFDocument from 'pdfkit';
 
 import type { Section, SongSource } from '../songbook/SongSource';
@@ -39,8 +41,8 @@ export function renderSheet(song: SongSource, palette: SheetPalette): Promise<Bu
     compress: true,
     info: {
       Title: `${song.number}. ${song.title}`,
-      Producer: 'TorvelSongBook',
-      Creator: 'TorvelSongBook',
+      Producer: manifest.displayName,
+      Creator: manifest.displayName,
       CreationDate: SHEET_DATE,
     },
   });
