@@ -16,4 +16,7 @@ export function HeaderLogo() {
   );
 }
 
-const styles = StyleSheet.create({ headerImage: ApplicationStyles.screen.headerImage });
+// Narrows on a narrow phone, so that the bar keeps every button of a song in view.
+const styles = StyleSheet.create({
+  headerImage: { ...ApplicationStyles.screen.headerImage, flexShrink: 1 },
+});

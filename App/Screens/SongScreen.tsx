@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,7 +10,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import songKeys from '../Catalogue/keys.json';
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import { ChordView } from '../Chords/ChordView';
+import { KeyButton } from '../Chords/KeyButton';
+import { keyChoiceOf, paramsOfChoice } from '../Chords/keyChoiceOf';
+import type { KeyChoice } from '../Chords/KeyChoice';
+import { KeyPanel } from '../Chords/KeyPanel';
+import { useChordSong } from '../Chords/useChordSong';
 import type { SongScreenProps } from '../Navigation/RouteParams';
 import { sheetName } from '../Sheet/sheetName';
 import { SheetViewer } from '../Sheet/SheetViewer';
@@ -25,7 +32,10 @@ import { isLandscape } from './isLandscape';
 import { screenRoles } from './screenRoles';
 import { useScreenAwake } from './useScreenAwake';
 
-/** One song, as its sheet with chords or as its plain text. */
+/**
+ * One song, as its sheet with chords or as its plain text; in another key or with a capo, the
+ * app draws the song with its chords itself.
+ */
 export function SongScreen({ navigation, route }: SongScreenProps) {
   const [showChords, setShowChords] = useState(true);
   const scheme = useColorScheme();
@@ -36,6 +46,13 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   // Song 1 stands in for a route without a number, or with 0.
   const number = route.params?.item?.number || 1;
   const song = findSongByNumber(number);
+  const songKey = songKeys[number - 1] ?? songKeys[0] ?? 'C';
+  const [choice, setChoice] = useState(() => keyChoiceOf(route.params, songKey));
+  const [panelOpen, setPanelOpen] = useState(false);
+  const keyButton = useRef<View>(null);
+  const inAnotherKey = choice.key !== songKey || choice.capo > 0;
+  // Opening the panel fetches the chords already, so that the first step draws at once.
+  const chordSong = useChordSong(number, inAnotherKey || panelOpen);
   const text = song?.text ?? '';
   // What stands for the sheet and the text with assistive technology, as the list names songs.
   const heading = song ? `${number}: ${song.name}` : String(number);
@@ -43,6 +60,16 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
 
   const handleBack = () => navigation.pop();
   const handleToggleChords = () => setShowChords((shown) => !shown);
+  const handleTogglePanel = () => setPanelOpen((open) => !open);
+  const handleClosePanel = useCallback(() => {
+    setPanelOpen(false);
+    keyButton.current?.focus();
+  }, []);
+  const handleChangeKey = (next: KeyChoice) => {
+    setChoice(next);
+    navigation.setParams(paramsOfChoice(next, songKey));
+  };
+  const chordScheme = scheme === 'dark' ? 'dark' : 'light';
 
   return (
     <SafeAreaView style={styles.container}>
@@ -50,15 +77,34 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
         <HeaderBar>
           <HeaderGlyph name="arrow-left" label="Zpět" onPress={handleBack} />
           <HeaderLogo />
-          <HeaderGlyph
-            name={showChords ? 'font' : 'music'}
-            label={showChords ? 'Zobrazit text' : 'Zobrazit noty'}
-            onPress={handleToggleChords}
-          />
+          <View style={styles.headerEnd}>
+            {showChords ? (
+              <KeyButton
+                ref={keyButton}
+                soundingKey={choice.key}
+                expanded={panelOpen}
+                onPress={handleTogglePanel}
+              />
+            ) : null}
+            <HeaderGlyph
+              name={showChords ? 'font' : 'music'}
+              label={showChords ? 'Zobrazit text' : 'Zobrazit noty'}
+              onPress={handleToggleChords}
+            />
+          </View>
         </HeaderBar>
       )}
       <View {...screenRoles.content} style={styles.content}>
-        {showChords ? (
+        {showChords && inAnotherKey ? (
+          <ChordView
+            song={chordSong}
+            title={song ? `${number}. ${song.name}` : String(number)}
+            soundingKey={choice.key}
+            capo={choice.capo}
+            scheme={chordScheme}
+            label={`Akordy písně ${heading}`}
+          />
+        ) : showChords ? (
           <SheetViewer
             sheet={sheetName(number, scheme)}
             width={window.width}
@@ -70,6 +116,15 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
             <Text style={styles.songText}>{text}</Text>
           </ScrollView>
         )}
+        {panelOpen && showChords && !landscape ? (
+          <KeyPanel
+            choice={choice}
+            songKey={songKey}
+            scheme={chordScheme}
+            onChange={handleChangeKey}
+            onClose={handleClosePanel}
+          />
+        ) : null}
         {landscape ? (
           <TouchableOpacity
             style={styles.floatingBack}
@@ -93,6 +148,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
   content: { flex: 1 },
+  headerEnd: { flexDirection: 'row', alignItems: 'center' },
   songText: {
     ...ApplicationStyles.screen.text,
     margin: Metrics.baseMargin,

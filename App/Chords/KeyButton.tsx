@@ -1,0 +1,41 @@
+import { forwardRef } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
+
+import { Colors } from '../Theme/Colors';
+import { Metrics } from '../Theme/Metrics';
+
+type KeyButtonProps = { soundingKey: string; expanded: boolean; onPress(): void };
+
+/** The header's button that names the key now sounding and opens the key panel. */
+export const KeyButton = forwardRef<View, KeyButtonProps>(function KeyButton(
+  { soundingKey, expanded, onPress },
+  ref,
+) {
+  return (
+    <Pressable
+      ref={ref}
+      style={styles.button}
+      role="button"
+      aria-expanded={expanded}
+      onPress={onPress}
+    >
+      {/* Grows with the system's font size only so far, that the bar keeps its items. */}
+      <Text style={styles.text} maxFontSizeMultiplier={1.3} numberOfLines={1}>
+        Tónina {soundingKey}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: Metrics.smallMargin,
+    marginLeft: Metrics.smallMargin,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Colors.onPrimary,
+  },
+  text: { color: Colors.onPrimary, fontSize: 15, fontWeight: 'bold' },
+});
