@@ -110,7 +110,19 @@ test.each([
 });
 
 test('every song in another key at 320 px: no chord overlaps another, nothing runs past the edge', async () => {
-  session = await openApp({ viewport: { width: 320, height: 640 }, path: '/pisen/1?tonina=Cis' });
+  session = await openApp({
+    viewport: { width: 320, height: 640 },
+    path: '/pisen/1?tonina=Cis',
+    // Every section laid out, also those the browser would leave until they come near.
+    prepare: (page) =>
+      page.addInitScript({
+        content: `addEventListener('DOMContentLoaded', () => {
+          const style = document.createElement('style');
+          style.textContent = '* { content-visibility: visible !important; }';
+          document.head.append(style);
+        });`,
+      }),
+  });
   const { page } = session;
   const faults: string[] = [];
   for (let number = 1; number <= 183; number += 1) {

@@ -1,12 +1,12 @@
-import { useMemo } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useContext, useMemo } from 'react';
+import { ScrollView, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { ChordLineView } from './ChordLineView';
+import { ChordShapesContext } from './ChordShapes';
 import type { ChordSong } from './ChordSong';
 import { chordViewStyles, LABEL_WIDTH } from './chordViewStyles';
 import { keyHeading } from './keyHeading';
 import { shapesKey } from './shapesKey';
-import { transposeSong } from './transposeSong';
 
 type ChordViewProps = {
   /** The song as the book writes it; null while it loads, 'failed' when it could not come. */
@@ -24,14 +24,26 @@ type ChordViewProps = {
  * A song drawn by the app with its chords, in any key and with a capo: the shapes to play on
  * that fret, each chord over its syllable, the sections labelled at the left as on the sheet.
  */
-export function ChordView({ song, title, soundingKey, capo, scheme, label }: ChordViewProps) {
+export function ChordView({ song, soundingKey, capo, ...sheet }: ChordViewProps) {
+  const to = shapesKey(soundingKey, capo);
+  const from = song === null || song === 'failed' ? to : song.key;
+  const shapes = useMemo(
+    () => ({ from, to, key: soundingKey, capo }),
+    [from, to, soundingKey, capo],
+  );
+  return (
+    <ChordShapesContext.Provider value={shapes}>
+      <ChordSheet song={song} {...sheet} />
+    </ChordShapesContext.Provider>
+  );
+}
+
+type ChordSheetProps = Omit<ChordViewProps, 'soundingKey' | 'capo'>;
+
+/** The song as drawn, once: a new key redraws only its chords and the key's line. */
+const ChordSheet = memo(function ChordSheet({ song, title, scheme, label }: ChordSheetProps) {
   const styles = chordViewStyles[scheme];
   const { fontScale } = useWindowDimensions();
-  const shapes = shapesKey(soundingKey, capo);
-  const shown = useMemo(
-    () => (song === null || song === 'failed' ? song : transposeSong(song, shapes)),
-    [song, shapes],
-  );
   const labelColumn = { width: LABEL_WIDTH * Math.max(1, fontScale) };
   return (
     // Focusable, so that a keyboard scrolls the song.
@@ -44,17 +56,15 @@ export function ChordView({ song, title, soundingKey, capo, scheme, label }: Cho
       <Text style={styles.title} role="heading">
         {title}
       </Text>
-      {song === null || song === 'failed' ? null : (
-        <Text style={styles.keyLine}>{keyHeading(soundingKey, song.key, capo)}</Text>
-      )}
-      {shown === 'failed' ? (
+      {song === null || song === 'failed' ? null : <KeyLine style={styles.keyLine} />}
+      {song === 'failed' ? (
         <Text style={styles.notice} accessibilityRole="alert">
           Akordy se nepodařilo načíst.
         </Text>
       ) : null}
-      {shown === null || shown === 'failed'
+      {song === null || song === 'failed'
         ? null
-        : shown.sections.map((section, index) => {
+        : song.sections.map((section, index) => {
             const startsWithChords = section.lines[0]?.some((segment) => segment.chord !== null);
             return (
               <View key={index} style={styles.section}>
@@ -77,4 +87,10 @@ export function ChordView({ song, title, soundingKey, capo, scheme, label }: Cho
           })}
     </ScrollView>
   );
+});
+
+/** "Tónina G (původně E), kapodastr 2". */
+function KeyLine({ style }: { style: TextStyle }) {
+  const { key, from, capo } = useContext(ChordShapesContext);
+  return <Text style={style}>{keyHeading(key, from, capo)}</Text>;
 }

@@ -4,11 +4,17 @@ import { Pressable, StyleSheet, Text, type View } from 'react-native';
 import { Colors } from '../Theme/Colors';
 import { Metrics } from '../Theme/Metrics';
 
-type KeyButtonProps = { soundingKey: string; expanded: boolean; onPress(): void };
+type KeyButtonProps = {
+  soundingKey: string;
+  expanded: boolean;
+  onPress(): void;
+  /** As the finger comes down: what the press will need can start to come. */
+  onPressIn(): void;
+};
 
 /** The header's button that names the key now sounding and opens the key panel. */
 export const KeyButton = forwardRef<View, KeyButtonProps>(function KeyButton(
-  { soundingKey, expanded, onPress },
+  { soundingKey, expanded, onPress, onPressIn },
   ref,
 ) {
   return (
@@ -18,6 +24,7 @@ export const KeyButton = forwardRef<View, KeyButtonProps>(function KeyButton(
       role="button"
       aria-expanded={expanded}
       onPress={onPress}
+      onPressIn={onPressIn}
     >
       {/* Grows with the system's font size only so far, that the bar keeps its items. */}
       <Text style={styles.text} maxFontSizeMultiplier={1.3} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Metrics } from '../Theme/Metrics';
@@ -14,7 +14,8 @@ type KeyPanelProps = {
   choice: KeyChoice;
   songKey: string;
   scheme: 'light' | 'dark';
-  onChange(choice: KeyChoice): void;
+  /** Asks for a change, made from the latest choice asked for. */
+  onChange(change: (latest: KeyChoice) => KeyChoice): void;
   onClose(): void;
 };
 
@@ -32,7 +33,27 @@ export function KeyPanel({ choice, songKey, scheme, onChange, onClose }: KeyPane
   // The keyboard's focus moves into the panel as it opens.
   useEffect(() => first.current?.focus(), []);
 
-  const moveTo = (to: number) => onChange({ key: keyOfTonic(to, own), capo });
+  // Each change is made from the latest one asked for, which a quick second tap may not yet
+  // see drawn; the handlers stay the same from step to step, so that a step redraws only the
+  // choices whose state it changes.
+  const moveTo = useCallback(
+    (to: number) => onChange((latest) => ({ key: keyOfTonic(to, own), capo: latest.capo })),
+    [onChange, own],
+  );
+  const step = useCallback(
+    (by: number) =>
+      onChange((latest) => ({
+        key: keyOfTonic(songKeyOf(latest.key).tonic + by, own),
+        capo: latest.capo,
+      })),
+    [onChange, own],
+  );
+  const stepDown = useCallback(() => step(-1), [step]);
+  const stepUp = useCallback(() => step(1), [step]);
+  const setCapo = useCallback(
+    (fret: number) => onChange((latest) => ({ key: latest.key, capo: fret })),
+    [onChange],
+  );
   const atOwn = tonic === own.tonic && capo === 0;
 
   return (
@@ -45,15 +66,10 @@ export function KeyPanel({ choice, songKey, scheme, onChange, onClose }: KeyPane
       />
       <View style={styles.panel} role="dialog" aria-label="Tónina a kapodastr">
         <View style={styles.row}>
-          <Pressable
-            ref={first}
-            style={styles.step}
-            role="button"
-            onPress={() => moveTo(tonic - 1)}
-          >
+          <Pressable ref={first} style={styles.step} role="button" onPress={stepDown}>
             <Text style={styles.stepText}>Snížit o půltón</Text>
           </Pressable>
-          <Pressable style={styles.step} role="button" onPress={() => moveTo(tonic + 1)}>
+          <Pressable style={styles.step} role="button" onPress={stepUp}>
             <Text style={styles.stepText}>Zvýšit o půltón</Text>
           </Pressable>
         </View>
@@ -62,9 +78,10 @@ export function KeyPanel({ choice, songKey, scheme, onChange, onClose }: KeyPane
           {TONICS.map((to) => (
             <PanelChoice
               key={to}
+              value={to}
               label={keyOfTonic(to, own)}
               checked={to === tonic}
-              onPress={() => moveTo(to)}
+              onSelect={moveTo}
               scheme={scheme}
             />
           ))}
@@ -74,10 +91,11 @@ export function KeyPanel({ choice, songKey, scheme, onChange, onClose }: KeyPane
           {FRETS.map((fret) => (
             <PanelChoice
               key={fret}
+              value={fret}
               text={String(fret)}
               label={fret === 0 ? 'bez kapodastru' : `${fret}. pražec`}
               checked={fret === capo}
-              onPress={() => onChange({ key, capo: fret })}
+              onSelect={setCapo}
               scheme={scheme}
             />
           ))}
@@ -87,7 +105,7 @@ export function KeyPanel({ choice, songKey, scheme, onChange, onClose }: KeyPane
           role="button"
           aria-disabled={atOwn}
           disabled={atOwn}
-          onPress={() => onChange({ key: songKey, capo: 0 })}
+          onPress={() => onChange(() => ({ key: songKey, capo: 0 }))}
         >
           <Text style={styles.stepText}>Původní tónina {songKey}</Text>
         </Pressable>

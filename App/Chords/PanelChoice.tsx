@@ -1,18 +1,31 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Palettes, type Palette } from '../Theme/Palettes';
 
 type PanelChoiceProps = {
+  /** What the choice stands for, handed to onSelect. */
+  value: number;
   label: string;
   /** What the choice shows, when it is shorter than its name. */
   text?: string;
   checked: boolean;
-  onPress(): void;
+  onSelect(value: number): void;
   scheme: 'light' | 'dark';
 };
 
-/** One of a row of choices of which one is in force: a key, a capo's fret. */
-export function PanelChoice({ label, text = label, checked, onPress, scheme }: PanelChoiceProps) {
+/**
+ * One of a row of choices of which one is in force: a key, a capo's fret. A step of the key
+ * redraws only the two choices whose state it changes.
+ */
+export const PanelChoice = memo(function PanelChoice({
+  value,
+  label,
+  text = label,
+  checked,
+  onSelect,
+  scheme,
+}: PanelChoiceProps) {
   const styles = choiceStyles[scheme];
   return (
     <Pressable
@@ -20,12 +33,12 @@ export function PanelChoice({ label, text = label, checked, onPress, scheme }: P
       role="radio"
       aria-checked={checked}
       aria-label={label}
-      onPress={onPress}
+      onPress={() => onSelect(value)}
     >
       <Text style={[styles.text, checked && styles.checkedText]}>{text}</Text>
     </Pressable>
   );
-}
+});
 
 // A finger's width: the least a control should be for touch.
 const TOUCH = 44;

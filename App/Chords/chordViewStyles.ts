@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Metrics } from '../Theme/Metrics';
 import { Palettes, type Palette } from '../Theme/Palettes';
+import { sectionContainment } from './sectionContainment';
 
 // The sheet's measures: its page is about as wide as a phone, so its points are about dp.
 export const LABEL_WIDTH = 36;
@@ -32,7 +33,7 @@ const themed = (palette: Palette) =>
       fontWeight: 'bold',
       marginBottom: 18,
     },
-    section: { flexDirection: 'row', marginBottom: SECTION_GAP },
+    section: { flexDirection: 'row', marginBottom: SECTION_GAP, ...sectionContainment },
     labelColumn: { alignItems: 'flex-start' },
     label: {
       ...ApplicationStyles.screen.text,

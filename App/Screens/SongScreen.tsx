@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, Suspense, useCallback, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -12,11 +12,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import songKeys from '../Catalogue/keys.json';
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
-import { ChordView } from '../Chords/ChordView';
+import { ChordView, KeyPanel, preloadChordViews } from '../Chords/chordViews';
 import { KeyButton } from '../Chords/KeyButton';
 import { keyChoiceOf, paramsOfChoice } from '../Chords/keyChoiceOf';
 import type { KeyChoice } from '../Chords/KeyChoice';
-import { KeyPanel } from '../Chords/KeyPanel';
 import { useChordSong } from '../Chords/useChordSong';
 import type { SongScreenProps } from '../Navigation/RouteParams';
 import { sheetName } from '../Sheet/sheetName';
@@ -61,14 +60,24 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   const handleBack = () => navigation.pop();
   const handleToggleChords = () => setShowChords((shown) => !shown);
   const handleTogglePanel = () => setPanelOpen((open) => !open);
+  // A failure shows where the views are drawn; the press only starts what it will need.
+  const handlePreloadChords = () => void preloadChordViews().catch(() => undefined);
   const handleClosePanel = useCallback(() => {
     setPanelOpen(false);
     keyButton.current?.focus();
   }, []);
-  const handleChangeKey = (next: KeyChoice) => {
-    setChoice(next);
-    navigation.setParams(paramsOfChoice(next, songKey));
-  };
+  // The latest choice asked for, which a quick second tap goes on from before it is drawn.
+  const asked = useRef(choice);
+  const handleChangeKey = useCallback(
+    (change: (latest: KeyChoice) => KeyChoice) => {
+      const next = change(asked.current);
+      asked.current = next;
+      // The tap answers at once; the song's chords follow in the next frames.
+      startTransition(() => setChoice(next));
+      navigation.setParams(paramsOfChoice(next, songKey));
+    },
+    [navigation, songKey],
+  );
   const chordScheme = scheme === 'dark' ? 'dark' : 'light';
 
   return (
@@ -84,6 +93,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
                 soundingKey={choice.key}
                 expanded={panelOpen}
                 onPress={handleTogglePanel}
+                onPressIn={handlePreloadChords}
               />
             ) : null}
             <HeaderGlyph
@@ -96,14 +106,16 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
       )}
       <View {...screenRoles.content} style={styles.content}>
         {showChords && inAnotherKey ? (
-          <ChordView
-            song={chordSong}
-            title={song ? `${number}. ${song.name}` : String(number)}
-            soundingKey={choice.key}
-            capo={choice.capo}
-            scheme={chordScheme}
-            label={`Akordy písně ${heading}`}
-          />
+          <Suspense>
+            <ChordView
+              song={chordSong}
+              title={song ? `${number}. ${song.name}` : String(number)}
+              soundingKey={choice.key}
+              capo={choice.capo}
+              scheme={chordScheme}
+              label={`Akordy písně ${heading}`}
+            />
+          </Suspense>
         ) : showChords ? (
           <SheetViewer
             sheet={sheetName(number, scheme)}
@@ -117,13 +129,15 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
           </ScrollView>
         )}
         {panelOpen && showChords && !landscape ? (
-          <KeyPanel
-            choice={choice}
-            songKey={songKey}
-            scheme={chordScheme}
-            onChange={handleChangeKey}
-            onClose={handleClosePanel}
-          />
+          <Suspense>
+            <KeyPanel
+              choice={choice}
+              songKey={songKey}
+              scheme={chordScheme}
+              onChange={handleChangeKey}
+              onClose={handleClosePanel}
+            />
+          </Suspense>
         ) : null}
         {landscape ? (
           <TouchableOpacity
