@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, Text, type View } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
 import { Metrics } from '../Theme/Metrics';
+import { themedStyles } from '../Theme/themedStyles';
 
 type KeyButtonProps = {
   soundingKey: string;
@@ -17,6 +17,7 @@ export const KeyButton = forwardRef<View, KeyButtonProps>(function KeyButton(
   { soundingKey, expanded, onPress, onPressIn },
   ref,
 ) {
+  const styles = useStyles();
   return (
     <Pressable
       ref={ref}
@@ -34,7 +35,7 @@ export const KeyButton = forwardRef<View, KeyButtonProps>(function KeyButton(
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   button: {
     minHeight: 44,
     justifyContent: 'center',
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     marginLeft: Metrics.smallMargin,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: Colors.onPrimary,
+    borderColor: colors.onPrimary,
   },
-  text: { color: Colors.onPrimary, fontSize: 15, fontWeight: 'bold' },
-});
+  text: { color: colors.onPrimary, fontSize: 15, fontWeight: 'bold' },
+}));

@@ -10,12 +10,12 @@ import { ScrollView } from 'react-native';
 
 import { songOfEntry } from '../Search/songOfEntry';
 import { leadingRows } from './leadingRows';
-import { FIRST_ROWS, WINDOW_ROWS } from './listRowCounts';
+import { FIRST_ROWS, NEAR_ROWS, WINDOW_ROWS } from './listRowCounts';
 import type { SongListProps } from './SongListProps';
 // The browser's own row, which takes what only this list knows: whether it lies below the window.
 import { SongRow } from './SongRow.web';
 import { SongSectionTitle } from './SongSectionTitle';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../lib/whenIdle';
 
 // While typing, the rows below the window wait until the typing pauses: every keystroke would
 // otherwise take down what the one before drew.
@@ -70,7 +70,7 @@ export function SongList({ shown, searching, onOpen }: SongListProps) {
                 name={name}
                 line={line}
                 onOpen={onOpen}
-                far={(starts[at] ?? 0) + index >= WINDOW_ROWS}
+                far={(starts[at] ?? 0) + index >= NEAR_ROWS}
               />
             );
           })}

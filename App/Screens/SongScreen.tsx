@@ -1,13 +1,5 @@
 import { startTransition, Suspense, useCallback, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useColorScheme,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import songKeys from '../Catalogue/keys.json';
@@ -20,9 +12,9 @@ import { useChordSong } from '../Chords/useChordSong';
 import type { SongScreenProps } from '../Navigation/RouteParams';
 import { sheetName } from '../Sheet/sheetName';
 import { SheetViewer } from '../Sheet/SheetViewer';
-import { ApplicationStyles } from '../Theme/ApplicationStyles';
-import { Colors } from '../Theme/Colors';
 import { Metrics } from '../Theme/Metrics';
+import { themedStyles } from '../Theme/themedStyles';
+import { useTheme } from '../Theme/useTheme';
 import { FontAwesome } from './FontAwesome';
 import { HeaderBar } from './HeaderBar';
 import { HeaderGlyph } from './HeaderGlyph';
@@ -37,7 +29,8 @@ import { useScreenAwake } from './useScreenAwake';
  */
 export function SongScreen({ navigation, route }: SongScreenProps) {
   const [showChords, setShowChords] = useState(true);
-  const scheme = useColorScheme();
+  const { scheme } = useTheme();
+  const styles = useStyles();
   const window = useWindowDimensions();
   // Musicians play from the screen with both hands busy.
   useScreenAwake();
@@ -78,7 +71,6 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
     },
     [navigation, songKey],
   );
-  const chordScheme = scheme === 'dark' ? 'dark' : 'light';
 
   return (
     <SafeAreaView style={styles.container}>
@@ -112,7 +104,6 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
               title={song ? `${number}. ${song.name}` : String(number)}
               soundingKey={choice.key}
               capo={choice.capo}
-              scheme={chordScheme}
               label={`Akordy písně ${heading}`}
             />
           </Suspense>
@@ -133,7 +124,6 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
             <KeyPanel
               choice={choice}
               songKey={songKey}
-              scheme={chordScheme}
               onChange={handleChangeKey}
               onClose={handleClosePanel}
             />
@@ -159,12 +149,12 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  ...ApplicationStyles.screen,
+const useStyles = themedStyles(({ screen, colors }) => ({
+  ...screen,
   content: { flex: 1 },
   headerEnd: { flexDirection: 'row', alignItems: 'center' },
   songText: {
-    ...ApplicationStyles.screen.text,
+    ...screen.text,
     margin: Metrics.baseMargin,
     lineHeight: 28,
   },
@@ -177,11 +167,11 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.baseMargin,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.primary,
+    backgroundColor: colors.primary,
     elevation: 5,
-    shadowColor: Colors.primary,
+    shadowColor: colors.primary,
     shadowOpacity: 0.5,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 4 },
   },
-});
+}));

@@ -7,6 +7,7 @@ const LIGHT = {
   white: '#FFFFFF',
   onPrimary: '#0C0A03',
   onPrimaryStrong: '#0C0A03',
+  chord: '#8A5A00',
 };
 const DARK = {
   background: '#0C0A03',
@@ -15,6 +16,7 @@ const DARK = {
   white: '#000000',
   onPrimary: '#0C0A03',
   onPrimaryStrong: '#000000',
+  chord: '#EEBC40',
 };
 const SHARED = { primary: '#EEBC40', borderPrimary: '#F2CA69', border: '#3E3E3E' };
 
@@ -26,18 +28,6 @@ test.each([
   ['unspecified', LIGHT],
 ])('a system that reports %p gets the matching palette', (scheme, expected) => {
   expect(paletteFor(scheme)).toEqual({ ...expected, ...SHARED });
-});
-
-test('the palette is the scheme at load and ignores later switches', () => {
-  jest.isolateModules(() => {
-    const { Appearance } = jest.requireActual<typeof import('react-native')>('react-native');
-    const getColorScheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
-    const load = () => jest.requireActual<typeof import('./Colors')>('./Colors').Colors;
-    const atStart = load();
-    getColorScheme.mockReturnValue('light');
-    expect(load()).toBe(atStart);
-    expect(atStart.background).toBe(DARK.background);
-  });
 });
 
 // WCAG's contrast ratio of two "#RRGGBB" colours.
@@ -60,5 +50,6 @@ test.each(['light', 'dark'])(
     expect(contrast(palette.onPrimary, palette.primary)).toBeGreaterThanOrEqual(3);
     expect(contrast(palette.onPrimaryStrong, palette.primary)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(palette.backgroundLight, palette.background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(palette.chord, palette.background)).toBeGreaterThanOrEqual(4.5);
   },
 );

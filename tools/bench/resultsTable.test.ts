@@ -11,10 +11,12 @@ function results(app: {
   address?: number;
   hermes?: number;
   before?: number;
+  worst?: number;
 }): BenchResults {
   return {
     start: { app: at(app.start, app.start - 50, app.start + 80), bare: at(600), static: at(200) },
     keystroke: { app: at(app.keystroke), bare: at(100), static: at(40), ranked: at(60) },
+    worstKeystroke: at(app.worst ?? 90, 80, app.worst ?? 100),
     sheet: { app: at(app.sheet), pdfjs: at(900) },
     startupJs: { app: at(app.js), bare: at(120000), pdfjsInApp: false },
     firstInput: at(1200, 1100, 1300),
@@ -77,7 +79,7 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
   const figures = results({ start: 1500, keystroke: 100, sheet: 900, js: 460000 });
   const table = resultsTable({ ...figures, startupJs: { ...figures.startupJs, pdfjsInApp: true } });
   const rows = table.split('\n');
-  expect(rows).toHaveLength(16);
+  expect(rows).toHaveLength(17);
   expect(rows[2]).toBe(
     '| Start → first row painted | 1500 ms (1450–1580) | bare RN for Web | 600 ms | 2.50× |  |',
   );
@@ -88,9 +90,17 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
     '| Start-up JavaScript, gzip | 460.0 kB | bare RN for Web | 120.0 kB | 3.83× | ≤ 1.25×: missed |',
   );
   expect(rows[11]).toBe(
+    '| Keystroke → results painted, worst | 90 ms (80–100) |  |  |  | every run ≤ 100 ms: met |',
+  );
+  expect(rows[12]).toBe(
     '| Tap on "Zvýšit o půltón", longest song, p95 | 40 ms |  |  |  | ≤ 50 ms: met |',
   );
-  expect(rows[13]).toBe('| Whole book into 12 keys on Hermes, warm | 15 ms (14–16) |  |  |  |  |');
-  expect(rows[14]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
-  expect(rows[15]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
+  expect(rows[14]).toBe('| Whole book into 12 keys on Hermes, warm | 15 ms (14–16) |  |  |  |  |');
+  expect(rows[15]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
+  expect(rows[16]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
+});
+
+test('the worst keystroke misses its limit when any run has one beyond 100 ms', () => {
+  const table = resultsTable(results({ start: 300, keystroke: 40, sheet: 600, js: 1, worst: 101 }));
+  expect(table).toContain('every run ≤ 100 ms: missed');
 });

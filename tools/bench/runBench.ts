@@ -75,9 +75,12 @@ async function measureAll(browser: Browser, app: string, reference: string, befo
     static: [] as number[],
     ranked: [] as number[],
   };
+  const worstKeystrokes: number[] = [];
   const type = async (name: keyof typeof pages) => {
     const { url, openSearch } = pages[name];
-    keystrokes[name].push(percentile(await measureTyping(browser, url, openSearch, keys), 0.95));
+    const durations = await measureTyping(browser, url, openSearch, keys);
+    keystrokes[name].push(percentile(durations, 0.95));
+    if (name === 'app') worstKeystrokes.push(Math.max(...durations));
   };
   const sheets = { app: [] as number[], pdfjs: [] as number[] };
   const firstInputs: FirstInputSample[] = [];
@@ -117,6 +120,7 @@ async function measureAll(browser: Browser, app: string, reference: string, befo
       static: spread(keystrokes.static),
       ranked: spread(keystrokes.ranked),
     },
+    worstKeystroke: spread(worstKeystrokes),
     sheet: { app: spread(sheets.app), pdfjs: spread(sheets.pdfjs) },
     // The app's page shows its rows before any script has arrived: what it needs of them
     // is what has arrived by its first answer to a tap.
@@ -158,7 +162,7 @@ async function main() {
     const formatted = await writeReport(RESULTS_FILE, [
       '# Benchmark results',
       '',
-      `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a 390 × 844 phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile. The static page hides the rows whose title lacks the typed text; the ranked HTML page runs the app's own search over the same rows and rewrites their texts in place, without a framework. The tap on a row comes once the app's network has been quiet for a second. First input: the app's search glyph tapped every 50 ms from the moment it shows until the app answers with its search field. Start-up JavaScript, gzipped: for the bare page the scripts that had arrived when its first row was painted; for the app, whose page shows its rows before any script, those that had arrived by its first answer to a tap${beforeDir === null ? '' : '; the app before the chord view is an export of it without that feature (`--before`), measured alike'}. Chord view: song 166, the one with the most chords, opened at \`${LONGEST_SONG}\`; the key panel opened, then ${KEY_STEPS} taps on "Zvýšit o půltón", each once the frames of the one before are drawn, timed with the Event Timing API, each run's 95th percentile. Its address opened warm: opened once and left until the network is quiet (the service worker has cached the export), then opened again, timed from navigation start to its first chord painted. Hermes: ${hermesChords} chord moves (every chord of the book into all twelve keys of its song's mode) on hermes-engine-cli's VM, ${HERMES_ROUNDS} rounds in one process, the first cold.`,
+      `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a 390 × 844 phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile, and for the app also each run's slowest keystroke. The static page hides the rows whose title lacks the typed text; the ranked HTML page runs the app's own search over the same rows and rewrites their texts in place, without a framework. The tap on a row comes once the app's network has been quiet for a second. First input: the app's search glyph tapped every 50 ms from the moment it shows until the app answers with its search field. Start-up JavaScript, gzipped: for the bare page the scripts that had arrived when its first row was painted; for the app, whose page shows its rows before any script, those that had arrived by its first answer to a tap${beforeDir === null ? '' : '; the app before the chord view is an export of it without that feature (`--before`), measured alike'}. Chord view: song 166, the one with the most chords, opened at \`${LONGEST_SONG}\`; the key panel opened, then ${KEY_STEPS} taps on "Zvýšit o půltón", each once the frames of the one before are drawn, timed with the Event Timing API, each run's 95th percentile. Its address opened warm: opened once and left until the network is quiet (the service worker has cached the export), then opened again, timed from navigation start to its first chord painted. Hermes: ${hermesChords} chord moves (every chord of the book into all twelve keys of its song's mode) on hermes-engine-cli's VM, ${HERMES_ROUNDS} rounds in one process, the first cold.`,
       '',
       resultsTable(results),
       '',

@@ -1,10 +1,7 @@
-import songKeys from '../../Catalogue/keys.json';
 import { findSongByNumber } from '../../Catalogue/findSongByNumber';
-import { capoOfParam } from '../../Chords/capoOfParam';
-import { keyChoiceOf, paramsOfChoice } from '../../Chords/keyChoiceOf';
-import { keyOfParam } from '../../Chords/keyOfParam';
-import { paramOfKey } from '../../Chords/paramOfKey';
+import manifest from '../../app.json';
 import type { DrawerParamList, SongItem, SongKeyParams } from '../RouteParams';
+import { addressOfPath, pathOfAddress, songKeyParams, type Address } from '../addresses';
 
 /**
  * A song screen on the stack; its key tells a fresh push from one that stays. keyParams: the
@@ -22,59 +19,50 @@ export type WebNavigationState = {
   pushed: boolean;
 };
 
-const APP_TITLE = 'TorvelSongBook';
-const ABOUT_PATH = '/o-aplikaci';
-const SONG_PATH = /^\/pisen\/([1-9][0-9]*)\/?$/;
+/**
+ * The most song screens an entry holds: enough for any walk through songs, while a restored
+ * entry that claims thousands builds no more than these, its topmost.
+ */
+export const MAX_SONG_SCREENS = 10;
 
-const songKeyOfNumber = (number: number) => songKeys[number - 1] ?? 'C';
-
-/** A song's key and capo as the route keeps them: absent at its own key and without a capo. */
-function songKeyParams(number: number, asked: SongKeyParams): SongKeyParams | undefined {
-  const songKey = songKeyOfNumber(number);
-  const params = paramsOfChoice(keyChoiceOf(asked, songKey), songKey);
-  return params.key === undefined && params.capo === undefined ? undefined : params;
+/** Keeps the topmost song screens within the bound. */
+export function boundedSongs(songs: readonly SongEntry[]): readonly SongEntry[] {
+  return songs.length > MAX_SONG_SCREENS ? songs.slice(-MAX_SONG_SCREENS) : songs;
 }
 
-/**
- * The state an address opens: "/o-aplikaci", "/pisen/7" over the list, else the list. A song's
- * address may name a key and a capo, "?tonina=G&kapo=2"; what names none opens its own key.
- */
+const LIST_STATE: WebNavigationState = { drawerRoute: 'filterScreen', songs: [], pushed: false };
+
+/** The state an address opens: About, a song over the list, else the list. */
 export function stateOfPath(path: string, search = ''): WebNavigationState {
-  const start: WebNavigationState = { drawerRoute: 'filterScreen', songs: [], pushed: false };
-  if (path === ABOUT_PATH || path === `${ABOUT_PATH}/`)
-    return { ...start, drawerRoute: 'aboutScreen' };
-  const digits = SONG_PATH.exec(path)?.[1];
-  const song = digits === undefined ? undefined : findSongByNumber(Number(digits));
-  if (song === undefined) return start;
-  const query = new URLSearchParams(search);
-  const keyParams = songKeyParams(song.number, {
-    key: keyOfParam(query.get('tonina'), songKeyOfNumber(song.number)) ?? undefined,
-    capo: capoOfParam(query.get('kapo')),
-  });
-  const item = { number: song.number, name: song.name };
-  return { ...start, songs: [keyParams ? { key: 1, item, keyParams } : { key: 1, item }] };
+  const address = addressOfPath(path, search);
+  if (address.screen === 'about') return { ...LIST_STATE, drawerRoute: 'aboutScreen' };
+  if (address.screen !== 'song') return LIST_STATE;
+  const { name } = findSongByNumber(address.number)!;
+  const { keyParams } = address;
+  const item = { number: address.number, name };
+  return { ...LIST_STATE, songs: [keyParams ? { key: 1, item, keyParams } : { key: 1, item }] };
+}
+
+function addressOfState({ drawerRoute, songs }: WebNavigationState): Address {
+  const top = songs.at(-1);
+  if (top !== undefined) {
+    const song = { screen: 'song', number: top.item.number } as const;
+    return top.keyParams ? { ...song, keyParams: top.keyParams } : song;
+  }
+  return drawerRoute === 'aboutScreen' ? { screen: 'about' } : { screen: 'list' };
 }
 
 /** The address of what the state shows on top. */
-export function pathOfState({ drawerRoute, songs }: WebNavigationState): string {
-  const top = songs.at(-1);
-  if (top !== undefined) return `/pisen/${top.item.number}${queryOf(top.keyParams)}`;
-  return drawerRoute === 'aboutScreen' ? ABOUT_PATH : '/';
-}
-
-function queryOf(params: SongKeyParams | undefined): string {
-  const query = new URLSearchParams();
-  if (params?.key !== undefined) query.set('tonina', paramOfKey(params.key));
-  if (params?.capo !== undefined) query.set('kapo', String(params.capo));
-  const written = query.toString();
-  return written === '' ? '' : `?${written}`;
+export function pathOfState(state: WebNavigationState): string {
+  return pathOfAddress(addressOfState(state));
 }
 
 /** The window's title for what the state shows on top. */
 export function titleOfState({ drawerRoute, songs }: WebNavigationState): string {
   const top = songs.at(-1);
-  if (top !== undefined) return `${top.item.number}. ${top.item.name} – ${APP_TITLE}`;
-  return drawerRoute === 'aboutScreen' ? `O aplikaci – ${APP_TITLE}` : APP_TITLE;
+  const app = manifest.displayName;
+  if (top !== undefined) return `${top.item.number}. ${top.item.name} – ${app}`;
+  return drawerRoute === 'aboutScreen' ? `O aplikaci – ${app}` : app;
 }
 
 /** A history entry's state, when it is one the app wrote; its songs as the catalogue has them. */
@@ -86,14 +74,17 @@ export function asWebNavigationState(value: unknown): WebNavigationState | undef
   if (drawerRoute !== 'filterScreen' && drawerRoute !== 'aboutScreen') return undefined;
   if (typeof pushed !== 'boolean' || !Array.isArray(songs)) return undefined;
   const entries: SongEntry[] = [];
-  for (const entry of songs as Partial<SongEntry>[]) {
+  // Only the screens the app would build are read, however many the entry claims.
+  for (const entry of songs.slice(-MAX_SONG_SCREENS) as Partial<SongEntry>[]) {
+    const key = entry?.key;
     const song = findSongByNumber(entry?.item?.number ?? 0);
-    if (typeof entry?.key !== 'number' || song === undefined) return undefined;
+    if (typeof key !== 'number' || !Number.isSafeInteger(key) || song === undefined)
+      return undefined;
     const item = { number: song.number, name: song.name };
     const asked = entry.keyParams;
     const keyParams =
       typeof asked === 'object' && asked !== null ? songKeyParams(song.number, asked) : undefined;
-    entries.push(keyParams ? { key: entry.key, item, keyParams } : { key: entry.key, item });
+    entries.push(keyParams ? { key, item, keyParams } : { key, item });
   }
   return { drawerRoute, songs: entries, pushed };
 }
