@@ -43,6 +43,8 @@ export function pathOfAddress(address: Address): string {
 
 const KEY_PARAM = 'tonina';
 const CAPO_PARAM = 'kapo';
+/** The query's names on a song's address, which the song's own page serves as well. */
+export const SONG_QUERY_PARAMS = [KEY_PARAM, CAPO_PARAM] as const;
 
 // A song in another key: "?tonina=G&kapo=2", the key named by its pitch (Cis, Es, Fis, As, B
 // with mi for minor) whatever spelling the view uses; each left out at the song's own.
