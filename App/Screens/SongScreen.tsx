@@ -51,7 +51,10 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   const landscape = isLandscape(window);
 
   const handleBack = () => navigation.pop();
-  const handleToggleChords = () => setShowChords((shown) => !shown);
+  const handleToggleChords = () => {
+    setShowChords((shown) => !shown);
+    setPanelOpen(false);
+  };
   const handleTogglePanel = () => setPanelOpen((open) => !open);
   // A failure shows where the views are drawn; the press only starts what it will need.
   const handlePreloadChords = () => void preloadChordViews().catch(() => undefined);
