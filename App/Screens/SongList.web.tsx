@@ -8,9 +8,9 @@ import {
 } from 'react';
 import { ScrollView } from 'react-native';
 
-import { songOfEntry } from '../Search/songOfEntry';
 import { leadingRows } from './leadingRows';
 import { FIRST_ROWS, NEAR_ROWS, WINDOW_ROWS } from './listRowCounts';
+import { rowOfEntry } from './rowOfEntry';
 import type { SongListProps } from './SongListProps';
 // The browser's own row, which takes what only this list knows: whether it lies below the window.
 import { SongRow } from './SongRow.web';
@@ -61,14 +61,11 @@ export function SongList({ shown, searching, onOpen }: SongListProps) {
         <Fragment key={section.title}>
           <SongSectionTitle title={section.title} />
           {section.data.map((entry, index) => {
-            const { number, name } = songOfEntry(entry);
-            const line = 'line' in entry ? entry.line : undefined;
+            const row = rowOfEntry(entry);
             return (
               <SongRow
-                key={number}
-                number={number}
-                name={name}
-                line={line}
+                key={row.number}
+                {...row}
                 onOpen={onOpen}
                 far={(starts[at] ?? 0) + index >= NEAR_ROWS}
               />

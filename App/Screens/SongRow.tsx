@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
+import { lineRuns } from './lineRuns';
 import { padNumber } from './padNumber';
 import type { SongRowProps } from './SongRowProps';
+import { songRowStyles } from './songRowStyles';
 
 /**
  * One row of the song list. A keystroke hands the list new search results; a row whose
@@ -12,67 +13,32 @@ import type { SongRowProps } from './SongRowProps';
  */
 export const SongRow = memo(function SongRow({ number, name, line, onOpen }: SongRowProps) {
   const styles = useStyles();
+  const matched = (text: string, key: number) => (
+    <Text key={key} style={styles.matched}>
+      {text}
+    </Text>
+  );
+  const title =
+    line === undefined ? (
+      <Text style={styles.subTitle}>{name}</Text>
+    ) : (
+      <View style={styles.lyricsMatch}>
+        <Text style={styles.matchTitle}>{name}</Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {lineRuns(line, matched)}
+        </Text>
+      </View>
+    );
   return (
     // Named by the texts it shows, number then title, so that a voice user who says what they
     // see is understood.
     <TouchableOpacity accessibilityRole="button" onPress={() => onOpen({ number, name })}>
-      <View style={styles.filterItem}>
+      <View style={styles.row}>
         <Text style={styles.number}>{padNumber(number)}</Text>
-        {line === undefined ? (
-          <Text style={styles.subTitle}>{name}</Text>
-        ) : (
-          <View style={styles.lyricsMatch}>
-            <Text style={styles.matchTitle}>{name}</Text>
-            <Text style={styles.line} numberOfLines={1}>
-              {line.map((part, index) =>
-                part.matched ? (
-                  <Text key={index} style={styles.matched}>
-                    {part.text}
-                  </Text>
-                ) : (
-                  part.text
-                ),
-              )}
-            </Text>
-          </View>
-        )}
+        {title}
       </View>
     </TouchableOpacity>
   );
 });
 
-const useStyles = themedStyles(({ screen, fonts, colors }) => ({
-  subTitle: screen.subTitle,
-  filterItem: {
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  number: {
-    ...fonts.h6,
-    color: colors.backgroundLight,
-    marginHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.baseMargin,
-  },
-  // The title and its line stand in the room that a title alone takes.
-  lyricsMatch: {
-    flexGrow: 1,
-    flexShrink: 1,
-    minWidth: 0,
-    marginHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.baseMargin,
-  },
-  matchTitle: {
-    ...fonts.h6,
-    color: colors.backgroundLight,
-  },
-  line: {
-    ...fonts.regular,
-    color: colors.backgroundLight,
-    marginTop: Metrics.smallMargin,
-  },
-  matched: {
-    fontWeight: 'bold',
-  },
-}));
+const useStyles = themedStyles(songRowStyles);

@@ -68,26 +68,20 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
-      typeof import('../../App/Navigation/GestureRoot'),
-      typeof import('../../App/Navigation/GestureRoot.web')
-    >
-  >,
-  Same<
-    Mismatch<
       typeof import('../../App/Navigation/HomeNavigation'),
       typeof import('../../App/Navigation/HomeNavigation.web')
     >
   >,
   Same<
     Mismatch<
-      typeof import('../../App/Navigation/NavigationHost'),
-      typeof import('../../App/Navigation/NavigationHost.web')
+      typeof import('../../App/Navigation/NavigationRouter'),
+      typeof import('../../App/Navigation/NavigationRouter.web')
     >
   >,
   Same<
     Mismatch<
-      typeof import('../../App/Navigation/NavigationRouter'),
-      typeof import('../../App/Navigation/NavigationRouter.web')
+      typeof import('../../App/Navigation/PlatformRoot'),
+      typeof import('../../App/Navigation/PlatformRoot.web')
     >
   >,
   Same<
@@ -157,10 +151,7 @@ export type PlatformPairs = [
     >
   >,
   Same<
-    Mismatch<typeof import('../../App/initGestures'), typeof import('../../App/initGestures.web')>
-  >,
-  Same<
-    Mismatch<typeof import('../../App/initRuntime'), typeof import('../../App/initRuntime.web')>
+    Mismatch<typeof import('../../App/initPlatform'), typeof import('../../App/initPlatform.web')>
   >,
   Same<
     Mismatch<typeof import('../../App/registerApp'), typeof import('../../App/registerApp.web')>
