@@ -148,7 +148,7 @@ test.each(['Enter', ' '])(
     expect((await tabs(page, 5)).at(-1)).toBe(rowName(wanted));
     await page.keyboard.press(key);
     await page.waitForURL((url) => url.pathname === '/pisen/3');
-    expect(await tabs(page, 2)).toEqual(['Zpět', 'Zobrazit text']);
+    expect(await tabs(page, 3)).toEqual(['Zpět', 'Tónina Dmi', 'Zobrazit text']);
 
     await page.keyboard.press('Escape');
     await page.waitForURL((url) => url.pathname === '/');

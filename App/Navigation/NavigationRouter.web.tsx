@@ -49,9 +49,9 @@ export function NavigationRouter() {
         <ScreenLayer shown={top < 0}>
           <HomeNavigation />
         </ScreenLayer>
-        {state.songs.map(({ key, item }, index) => (
+        {state.songs.map(({ key, item, keyParams }, index) => (
           <ScreenLayer key={key} shown={index === top}>
-            <SongScreen navigation={songNavigation} route={{ params: { item } }} />
+            <SongScreen navigation={songNavigation} route={{ params: { item, ...keyParams } }} />
           </ScreenLayer>
         ))}
       </View>

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
+import { SONG_QUERY_PARAMS } from '../../App/Navigation/addresses';
 import { SERVICE_WORKER_FILE } from '../../App/serviceWorkerFile';
 import { FILE_ADDRESS } from '../webExport/fileAddress';
 import { CONTENT_HASHED } from '../webExport/nameByContent';
@@ -45,6 +46,12 @@ export async function buildServiceWorker(
     // An address without a page of its own (an unknown or a mangled one) opens the list's
     // page, from which the app reads it; a file's address is not a screen.
     navigateFallback: 'index.html',
+    // A song's address with a key is its own page too.
+    ignoreURLParametersMatching: [
+      /^utm_/,
+      /^fbclid$/,
+      ...SONG_QUERY_PARAMS.map((name) => new RegExp(`^${name}$`)),
+    ],
     navigateFallbackDenylist: [FILE_ADDRESS],
     // A new export waits until no page of the old one runs, or until the app asks it to take
     // over: a running page never meets files of another build. Only then are the old

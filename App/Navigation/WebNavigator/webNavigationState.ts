@@ -1,10 +1,13 @@
 import { findSongByNumber } from '../../Catalogue/findSongByNumber';
 import manifest from '../../app.json';
-import type { DrawerParamList, SongItem } from '../RouteParams';
-import { addressOfPath, pathOfAddress, type Address } from '../addresses';
+import type { DrawerParamList, SongItem, SongKeyParams } from '../RouteParams';
+import { addressOfPath, pathOfAddress, songKeyParams, type Address } from '../addresses';
 
-/** A song screen on the stack; its key tells a fresh push from one that stays. */
-export type SongEntry = { key: number; item: SongItem };
+/**
+ * A song screen on the stack; its key tells a fresh push from one that stays. keyParams: the
+ * key and capo it shows, when it shows the song in another key or with a capo.
+ */
+export type SongEntry = { key: number; item: SongItem; keyParams?: SongKeyParams };
 
 /** The navigation state of one browser history entry. */
 export type WebNavigationState = {
@@ -30,17 +33,22 @@ export function boundedSongs(songs: readonly SongEntry[]): readonly SongEntry[] 
 const LIST_STATE: WebNavigationState = { drawerRoute: 'filterScreen', songs: [], pushed: false };
 
 /** The state an address opens: About, a song over the list, else the list. */
-export function stateOfPath(path: string): WebNavigationState {
-  const address = addressOfPath(path);
+export function stateOfPath(path: string, search = ''): WebNavigationState {
+  const address = addressOfPath(path, search);
   if (address.screen === 'about') return { ...LIST_STATE, drawerRoute: 'aboutScreen' };
   if (address.screen !== 'song') return LIST_STATE;
   const { name } = findSongByNumber(address.number)!;
-  return { ...LIST_STATE, songs: [{ key: 1, item: { number: address.number, name } }] };
+  const { keyParams } = address;
+  const item = { number: address.number, name };
+  return { ...LIST_STATE, songs: [keyParams ? { key: 1, item, keyParams } : { key: 1, item }] };
 }
 
 function addressOfState({ drawerRoute, songs }: WebNavigationState): Address {
   const top = songs.at(-1);
-  if (top !== undefined) return { screen: 'song', number: top.item.number };
+  if (top !== undefined) {
+    const song = { screen: 'song', number: top.item.number } as const;
+    return top.keyParams ? { ...song, keyParams: top.keyParams } : song;
+  }
   return drawerRoute === 'aboutScreen' ? { screen: 'about' } : { screen: 'list' };
 }
 
@@ -72,7 +80,11 @@ export function asWebNavigationState(value: unknown): WebNavigationState | undef
     const song = findSongByNumber(entry?.item?.number ?? 0);
     if (typeof key !== 'number' || !Number.isSafeInteger(key) || song === undefined)
       return undefined;
-    entries.push({ key, item: { number: song.number, name: song.name } });
+    const item = { number: song.number, name: song.name };
+    const asked = entry.keyParams;
+    const keyParams =
+      typeof asked === 'object' && asked !== null ? songKeyParams(song.number, asked) : undefined;
+    entries.push(keyParams ? { key, item, keyParams } : { key, item });
   }
   return { drawerRoute, songs: entries, pushed };
 }
