@@ -2,6 +2,7 @@ import { metreFaults } from './metre';
 import { parseSongSource } from './parseSongSource';
 import type { SongLanguage } from './SongSource';
 import { syllableCount } from './syllables';
+import { verseLanguage } from './verseLanguage';
 
 describe('syllableCount', () => {
   test.each([
@@ -21,8 +22,22 @@ describe('syllableCount', () => {
   });
 });
 
-// Two verses of a song in the language given, each a list of lines; a `#` line stays a comment.
-const song = (language: SongLanguage, ...verses: string[][]) =>
+describe('verseLanguage', () => {
+  test.each([
+    ['Kiedy wołam, słyszysz mój głos', ['pl', 'cs'], 'pl'],
+    ['Když v noci volám, slyšíš můj hlas', ['pl', 'cs'], 'cs'],
+    ['Ráno vstávám, srdce zpívá', ['pl', 'cs'], 'cs'],
+    ['Ľudia spievajú pieseň', ['cs', 'sk'], 'sk'],
+    ['Pán je blízko', ['cs', 'sk'], 'cs'],
+    ['Amen, amen', ['pl', 'cs'], 'pl'],
+    ['Kiedy wołam', ['cs'], 'cs'],
+  ] as const)('%j among %j is %s', (text, languages, language) => {
+    expect(verseLanguage(text, [...languages])).toBe(language);
+  });
+});
+
+// Two verses of a song in the language(s) given, each a list of lines; a `#` line stays a comment.
+const song = (language: string, ...verses: string[][]) =>
   parseSongSource(
     [
       '{title: Zkouška}',
@@ -74,6 +89,16 @@ describe('metreFaults', () => {
     );
     expect(metreFaults(noted)).toEqual([
       'verse line 1 does not fit one tune: 7 syllables at line 6, 10 syllables at line 10',
+    ]);
+  });
+
+  test('counts each verse of a song in two languages in its own', () => {
+    // Counted in Polish, the Czech line loses its long vowels and ů: 6 syllables against 8.
+    const bilingual = (czech: string) =>
+      metreFaults(song('pl cs', ['[C]Kiedy wołam, słyszysz mój głos'], [czech]));
+    expect(bilingual('[C]Když v noci volám, slyšíš můj hlas')).toEqual([]);
+    expect(bilingual('[C]Když volám, slyšíš hlas')).toEqual([
+      'verse line 1 does not fit one tune: 8 syllables at line 6, 6 syllables at line 9',
     ]);
   });
 

@@ -3,6 +3,7 @@
 import { lineWords } from './lineWords';
 import type { SongSource } from './SongSource';
 import { syllableCount } from './syllables';
+import { verseLanguage } from './verseLanguage';
 
 /** Corresponding verse lines may differ by this many syllables. */
 export const METRE_TOLERANCE = 1;
@@ -10,20 +11,23 @@ export const METRE_TOLERANCE = 1;
 /**
  * Where the verses of the song do not fit one tune: a verse with another number of lines than
  * the first, or a line whose syllables differ by more than METRE_TOLERANCE from the same line of
- * another verse. A line with a `# …` comment right above it, which says why the melody allows it,
+ * another verse. Each verse is counted in its own language. A line with a `# …` comment right above it, which says why the melody allows it,
  * is left out.
  */
 export function metreFaults(song: SongSource): string[] {
-  const language = song.languages[0] ?? 'cs';
   const verses = song.sections
     .filter((section) => section.kind === 'verse')
-    .map((section) => ({
-      label: section.label ?? 'verse',
-      lines: section.lines.map((line) => ({
-        line,
-        syllables: syllableCount(lineWords(line), language),
-      })),
-    }));
+    .map((section) => {
+      const words = section.lines.map(lineWords);
+      const language = verseLanguage(words.join(' '), song.languages);
+      return {
+        label: section.label ?? 'verse',
+        lines: section.lines.map((line, index) => ({
+          line,
+          syllables: syllableCount(words[index] ?? '', language),
+        })),
+      };
+    });
   const [first, ...others] = verses;
   if (first === undefined) return [];
   const faults: string[] = [];
