@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 
 import PDFDocument from 'pdfkit';
 
+import { sheetLabel } from '../songbook/sectionLabels';
 import type { Section, SongSource } from '../songbook/SongSource';
 import { layoutLine, type Measure, type Row } from './layoutLine';
 import { KEY_SIZE, LYRIC_SIZE, PAGE_WIDTH, TITLE_SIZE } from './sheetGeometry';
@@ -33,8 +34,6 @@ const KEY_GAP = 10;
 
 // Fixed so that the same source always gives the same bytes.
 const SHEET_DATE = new Date(Date.UTC(2026, 0, 1));
-
-const LABELS: Record<Section['kind'], string> = { verse: '', chorus: 'R:', bridge: 'B:' };
 
 type PlacedSection = { section: Section; label: string; x: number; y: number; rows: Row[] };
 
@@ -78,7 +77,7 @@ export function renderSheet(song: SongSource, palette: SheetPalette): Promise<Bu
         dashGap: DASH_GAP,
       }),
     );
-    const entry = { section, label: section.label ?? LABELS[section.kind], x, y, rows };
+    const entry = { section, label: sheetLabel(section), x, y, rows };
     y += rows.reduce((sum, row) => sum + rowHeight(row), 0) + SECTION_GAP;
     return entry;
   });
@@ -101,15 +100,20 @@ export function renderSheet(song: SongSource, palette: SheetPalette): Promise<Bu
     });
 
   for (const { section, label, x, y: top, rows } of placed) {
-    if (label !== '') {
-      // A combined label such as "1.3." shrinks to stay clear of the lyric.
-      const natural = doc.font('bold').fontSize(LABEL_SIZE).widthOfString(label);
+    // A repeat mark ("R: 2×") stands a row under its label; a combined label such as "1.3."
+    // shrinks to stay clear of the lyric.
+    const words = label === '' ? [] : label.split(' ');
+    const widest = Math.max(
+      ...words.map((word) => doc.font('bold').fontSize(LABEL_SIZE).widthOfString(word)),
+    );
+    const labelTop = top + (rows[0]?.hasChords ? CHORD_ROW : 0) + 2;
+    words.forEach((word, index) => {
       doc
         .font('bold')
-        .fontSize(Math.min(LABEL_SIZE, (LABEL_SIZE * LABEL_ROOM) / natural))
+        .fontSize(Math.min(LABEL_SIZE, (LABEL_SIZE * LABEL_ROOM) / widest))
         .fillColor(palette.label)
-        .text(label, MARGIN, top + (rows[0]?.hasChords ? CHORD_ROW : 0) + 2, { lineBreak: false });
-    }
+        .text(word, MARGIN, labelTop + index * LYRIC_ROW, { lineBreak: false });
+    });
     const sectionHeight = rows.reduce((sum, row) => sum + rowHeight(row), 0);
     if (section.kind === 'chorus') {
       doc.rect(x - CHORUS_INDENT + 1, top + 2, 3, sectionHeight - 4).fill(palette.chorusBar);
