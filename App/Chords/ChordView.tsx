@@ -73,6 +73,10 @@ const ChordSheet = memo(function ChordSheet({ song, title, label }: ChordSheetPr
                       {/* Level with the first line's words, as on the sheet. */}
                       {startsWithChords ? <Text style={styles.chord}>{'\u00a0'}</Text> : null}
                       <Text style={styles.label}>{section.label}</Text>
+                      {/* A chorus printed once and sung again, marked as on the sheet. */}
+                      {section.repeat === undefined ? null : (
+                        <Text style={styles.label}>{`${section.repeat}×`}</Text>
+                      )}
                     </>
                   )}
                 </View>

@@ -54,6 +54,18 @@ describe('the song in another key', () => {
     expect(screen.getByText('B:')).toBeTruthy();
   });
 
+  test('a chorus printed once and sung after each verse keeps its mark', async () => {
+    const navigation = { pop: jest.fn(), setParams: jest.fn() };
+    await render(
+      <SongScreen
+        navigation={navigation}
+        route={{ params: { item: { number: 1, name: 'A přece doufám' }, key: 'E' } }}
+      />,
+    );
+    expect(await screen.findByText('2×')).toBeTruthy();
+    expect(screen.getByText('R:')).toBeTruthy();
+  });
+
   test('a capo shows the shapes to play on its fret, the sounding key named', async () => {
     await renderSong({ key: 'G', capo: 2 });
     expect((await firstLine()).props.accessibilityHint).toBe('akordy F, C/F, B/F');

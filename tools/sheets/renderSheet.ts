@@ -2,7 +2,7 @@ import manifest from '../../App/app.json';
 
 import PDFDocument from 'pdfkit';
 
-import { sectionLabel } from '../songbook/sectionLabel';
+import { sheetLabel } from '../songbook/sectionLabels';
 import type { Section, SongSource } from '../songbook/SongSource';
 import { layoutLine, type Measure, type Row } from './layoutLine';
 import { SHEET_FONTS } from './sheetFonts';
@@ -74,7 +74,7 @@ export function renderSheet(song: SongSource, palette: SheetPalette): Promise<Bu
         dashGap: DASH_GAP,
       }),
     );
-    const entry = { section, label: sectionLabel(section), x, y, rows };
+    const entry = { section, label: sheetLabel(section), x, y, rows };
     y += rows.reduce((sum, row) => sum + rowHeight(row), 0) + SECTION_GAP;
     return entry;
   });
@@ -97,15 +97,20 @@ export function renderSheet(song: SongSource, palette: SheetPalette): Promise<Bu
     });
 
   for (const { section, label, x, y: top, rows } of placed) {
-    if (label !== '') {
-      // A combined label such as "1.3." shrinks to stay clear of the lyric.
-      const natural = doc.font('bold').fontSize(LABEL_SIZE).widthOfString(label);
+    // A repeat mark ("R: 2×") stands a row under its label; a combined label such as "1.3."
+    // shrinks to stay clear of the lyric.
+    const words = label === '' ? [] : label.split(' ');
+    const widest = Math.max(
+      ...words.map((word) => doc.font('bold').fontSize(LABEL_SIZE).widthOfString(word)),
+    );
+    const labelTop = top + (rows[0]?.hasChords ? CHORD_ROW : 0) + 2;
+    words.forEach((word, index) => {
       doc
         .font('bold')
-        .fontSize(Math.min(LABEL_SIZE, (LABEL_SIZE * LABEL_ROOM) / natural))
+        .fontSize(Math.min(LABEL_SIZE, (LABEL_SIZE * LABEL_ROOM) / widest))
         .fillColor(palette.label)
-        .text(label, MARGIN, top + (rows[0]?.hasChords ? CHORD_ROW : 0) + 2, { lineBreak: false });
-    }
+        .text(word, MARGIN, labelTop + index * LYRIC_ROW, { lineBreak: false });
+    });
     const sectionHeight = rows.reduce((sum, row) => sum + rowHeight(row), 0);
     if (section.kind === 'chorus') {
       doc.rect(x - CHORUS_INDENT + 1, top + 2, 3, sectionHeight - 4).fill(palette.chorusBar);

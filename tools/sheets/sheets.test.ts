@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { SHEET_SCHEMES, sheetFile, sheetName } from '../../App/Sheet/sheetName';
 import { readSongbook } from '../songbook/readSongbook';
+import { sheetLabel } from '../songbook/sectionLabels';
 import { SHEET_VERSIONS_FILE, SHEETS_DIR, SONGBOOK_DIR } from '../paths';
 import type { SheetReading } from './readSheet';
 import { KEY_SIZE, LYRIC_SIZE, PAGE_WIDTH, TITLE_SIZE } from './sheetGeometry';
@@ -48,6 +49,12 @@ describe('every packaged sheet reads back as its song', () => {
         );
       expect(inSize(TITLE_SIZE)).toContain(squeeze(song.title));
       expect(inSize(KEY_SIZE)).toBe(song.key.name);
+      // Each section's label, and a chorus's repeat mark, in the order the sections stand.
+      const everything = squeeze(texts.map((item) => item.text).join(''));
+      const labels = song.sections.map(sheetLabel).filter((label) => label !== '');
+      expect(everything).toMatch(
+        new RegExp(labels.map((label) => squeeze(label).replace(/\./g, '\\.')).join('.*')),
+      );
       const lyric = inSize(LYRIC_SIZE);
       for (const section of song.sections) {
         for (const line of section.lines) {

@@ -20,14 +20,18 @@ export type LyricLine = {
   /** 1-based line number in the source file, for messages. */
   sourceLine: number;
   segments: Segment[];
+  /** The `# …` comment standing right above the line, where the editor notes why it is so. */
+  comment?: string;
 };
 
-export type SectionKind = 'verse' | 'chorus' | 'bridge';
+export type SectionKind = 'verse' | 'chorus' | 'bridge' | 'prechorus';
 
 export type Section = {
   kind: SectionKind;
   /** A verse's label as written ("1.", "2.", "1.3."), or null. */
   label: string | null;
+  /** How many times a chorus is sung where it is printed once, as {start_of_chorus: 2×} marks it. */
+  repeat?: number;
   lines: LyricLine[];
 };
 

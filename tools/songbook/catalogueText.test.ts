@@ -85,18 +85,21 @@ describe('catalogueText', () => {
     expect(textOf(sections)).toBe(text);
   });
 
-  test('keeps paragraphs, a blank after verse labels, labelled chorus and bridge, and no final blank', () => {
+  test('keeps paragraphs, a blank after verse labels, labelled choruses and bridge, and no final blank', () => {
     expect(
       textOf(
         [
           verse('1.', 'Jdu za Tebou', 'v poli.'),
+          ['{start_of_prechorus}', 'Už je blízko.', '{end_of_prechorus}'].join('\n'),
           chorus('Půjdu s Tebou.'),
           verse(null, 'Bez čísla.'),
           bridge('Most.'),
         ],
         'paragraphs',
       ),
-    ).toBe('1. Jdu za Tebou v poli.\n\nREFRÉN\tPůjdu s Tebou.\n\nBez čísla.\n\nBRIDGE\tMost.');
+    ).toBe(
+      '1. Jdu za Tebou v poli.\n\nPŘEDREFRÉN\tUž je blízko.\n\nREFRÉN\tPůjdu s Tebou.\n\nBez čísla.\n\nBRIDGE\tMost.',
+    );
   });
 
   test('is empty for a song the catalogue carries no words for', () => {

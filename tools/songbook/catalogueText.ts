@@ -1,10 +1,9 @@
 import { lineWords } from './lineWords';
+import { PARAGRAPH_LABELS } from './sectionLabels';
 import type { Section, SongSource } from './SongSource';
 
 // The catalogue keeps these one-letter words with the next word by a tab instead of a blank.
 const ONE_LETTER_WORD = /(?<![\p{L}\p{M}'’´])([vwzsk]) /giu;
-
-const PARAGRAPH_LABELS = { chorus: 'REFRÉN\t', bridge: 'BRIDGE\t' } as const;
 
 const sectionWords = (section: Section) =>
   section.lines
@@ -23,7 +22,7 @@ export function catalogueText(song: SongSource): string {
     case 'paragraphs':
       return sections
         .map(({ section, words }) => {
-          if (section.kind !== 'verse') return PARAGRAPH_LABELS[section.kind] + words;
+          if (section.kind !== 'verse') return `${PARAGRAPH_LABELS[section.kind]}\t${words}`;
           return section.label === null ? words : `${section.label} ${words}`;
         })
         .join('\n\n');

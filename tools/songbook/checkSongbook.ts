@@ -20,9 +20,12 @@ import {
   tripleOverlap,
 } from './editorialRules';
 import { SONGBOOK_DIR } from '../paths';
+import { chorusOpening, songTriads } from './harmony';
+import { metreFaults } from './metre';
 import { parseSongSource } from './parseSongSource';
 import type { SongSource } from './SongSource';
 import { SongbookError } from './SongbookError';
+import { figureChecks, songbookFigures, sectionOrder } from './songbookFigures';
 import { songbookSize } from './songbookSize';
 import { spellingAllowList } from './spellingAllowList';
 import { unknownWords } from './unknownWords';
@@ -96,6 +99,7 @@ export function checkSongbook(dir: string, numbers: number[]): { lines: string[]
     const tonic = tonicFault(song);
     if (tonic !== null) fault(`tonic: ${tonic}`);
     for (const style of houseStyleFaults(song)) fault(`house style: ${style}`);
+    for (const metre of metreFaults(song)) fault(`metre: ${metre}`);
     for (const line of shared.filter((candidate) => candidate.numbers.includes(number))) {
       const others = line.numbers.filter((other) => other !== number);
       fault(`line "${line.words}" also in ${others.map((number) => padNumber(number)).join(', ')}`);
@@ -116,7 +120,11 @@ export function checkSongbook(dir: string, numbers: number[]): { lines: string[]
       `  opening ${opening}${sharers.length > 0 ? `  (also ${sharers.map((number) => padNumber(number)).join(', ')})` : '  (its own)'}`,
     );
     const count = distinctChordCount(song);
-    lines.push(`  ${count} distinct chords${count <= FEW_CHORDS ? ' (few)' : ''}`);
+    const triads = [...songTriads(song)];
+    lines.push(
+      `  ${count} distinct chords${count <= FEW_CHORDS ? ' (few)' : ''}; triads ${triads.join(' ')}`,
+      `  form ${sectionOrder(song)}; chorus opens ${chorusOpening(song) ?? '(no chorus)'}`,
+    );
   }
 
   const failed = parsed.filter((entry) => entry.song === null).map((entry) => entry.number);
@@ -141,6 +149,17 @@ export function checkSongbook(dir: string, numbers: number[]): { lines: string[]
     .sort((a, b) => b[1].length - a[1].length)
     .slice(0, 8);
   for (const [opening, holders] of common) lines.push(`    ${holders.length}× ${opening}`);
+  const given = new Set(numbers);
+  const ranges: [string, SongSource[]][] = [['The book', songs]];
+  if (numbers.length < songbookSize) {
+    ranges.unshift(['The songs given', songs.filter((song) => given.has(song.number))]);
+  }
+  for (const [name, measured] of ranges) {
+    lines.push('', `${name} as a repertoire:`);
+    for (const { figure, holds } of figureChecks(songbookFigures(measured), songbookSize)) {
+      lines.push(`  ${figure}: ${verdict(holds)}`);
+    }
+  }
   return { lines, clean };
 }
 

@@ -1,5 +1,5 @@
 import type { ChordSong } from '../../App/Chords/ChordSong';
-import { sectionLabel } from './sectionLabel';
+import { sectionLabel } from './sectionLabels';
 import type { SongSource } from './SongSource';
 
 /** The songs as the app draws them with their chords: key, sections, lines, chord and lyric runs. */
@@ -10,6 +10,7 @@ export function chordSongs(sources: SongSource[]): ChordSong[] {
     sections: song.sections.map((section) => ({
       kind: section.kind,
       label: sectionLabel(section),
+      ...(section.repeat === undefined ? {} : { repeat: section.repeat }),
       lines: section.lines.map((line) =>
         line.segments.map((segment) => ({
           chord: segment.chord?.name ?? null,

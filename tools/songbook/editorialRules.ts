@@ -80,7 +80,8 @@ export function tonicFault(song: SongSource): string | null {
   return `the last chord [${last}] is not the tonic of {key: ${key}}; end on ${tonics.map((name) => `[${name}]`).join(' or ')}`;
 }
 
-const degreeOf = (pitch: number, tonic: number) => DEGREES[(pitch - tonic + 12) % 12] ?? '';
+/** The scale degree of a pitch class above the tonic, as in "bVII". */
+export const degreeOf = (pitch: number, tonic: number) => DEGREES[(pitch - tonic + 12) % 12] ?? '';
 
 /** A chord relative to the key: its root's degree, its quality as written, and a bass's degree. */
 export function relativeChord(name: string, tonic: number): string {

@@ -99,6 +99,44 @@ describe('parseSongSource', () => {
     });
   });
 
+  test('reads a pre-chorus and a chorus marked to be sung again', () => {
+    const source = song(
+      [
+        '{start_of_prechorus}',
+        '[A]Už je blízko',
+        '{end_of_prechorus}',
+        '{start_of_chorus: 2×}',
+        '[D]Haleluja',
+        '{end_of_chorus}',
+        '{start_of_chorus}',
+        'Amen',
+        '{end_of_chorus}',
+      ].join('\n'),
+    );
+    const { sections } = parseSongSource(source, FILE);
+    expect(sections.map(({ kind, label, repeat }) => ({ kind, label, repeat }))).toEqual([
+      { kind: 'prechorus', label: null, repeat: undefined },
+      { kind: 'chorus', label: null, repeat: 2 },
+      { kind: 'chorus', label: null, repeat: undefined },
+    ]);
+    expect(sections[2]).not.toHaveProperty('repeat');
+  });
+
+  test('keeps a comment with the lyric line right below it, and with no other line', () => {
+    const source = song(
+      [
+        '# before the verse',
+        '{start_of_verse}',
+        'Pán',
+        '# a longer line',
+        'je blízko',
+        '{end_of_verse}',
+      ].join('\n'),
+    );
+    const [verse] = parseSongSource(source, FILE).sections;
+    expect(verse?.lines.map((line) => line.comment)).toEqual([undefined, 'a longer line']);
+  });
+
   test.each([
     ['{meta: x_catalogue_text none}\n', 'none'],
     ['', 'running'],
@@ -185,7 +223,17 @@ describe('parseSongSource', () => {
       'inside the verse',
     ],
     ['a title inside a section', song('{start_of_verse}\n{title: Jiný}'), 6, 'inside the verse'],
-    ['a label on the chorus', song('{start_of_chorus: R.}'), 5, 'takes no value'],
+    ['a label on the chorus', song('{start_of_chorus: R.}'), 5, '2× to 9× with the sign ×'],
+    ['a repeat written with an x', song('{start_of_chorus: 2x}'), 5, 'not "2x"'],
+    ['a chorus sung once more than once', song('{start_of_chorus: 1×}'), 5, 'not "1×"'],
+    ['a label on a pre-chorus', song('{start_of_prechorus: 1.}'), 5, 'takes no value'],
+    ['a repeat on a bridge', song('{start_of_bridge: 2×}'), 5, 'takes no value'],
+    [
+      'a pre-chorus closed as a chorus',
+      song('{start_of_prechorus}\nPán\n{end_of_chorus}'),
+      7,
+      'closes the prechorus',
+    ],
     ['a value on an end', song('{start_of_verse}\nPán\n{end_of_verse: 1.}'), 7, 'takes no value'],
     ['a verse label of a wrong form', song('{start_of_verse: I.}'), 5, 'verse label "I."'],
     ['an unknown meta key', song('{meta: artist Někdo}'), 5, 'unknown meta key artist'],

@@ -13,13 +13,14 @@ import { SongbookError } from './SongbookError';
 import { songbookSize } from './songbookSize';
 import { titleFault } from './titleFault';
 
-const SECTION_KINDS: readonly SectionKind[] = ['verse', 'chorus', 'bridge'];
+const SECTION_KINDS: readonly SectionKind[] = ['verse', 'chorus', 'bridge', 'prechorus'];
 const CATALOGUE_TEXT_FORMS: readonly CatalogueTextForm[] = ['none', 'paragraphs'];
 const CATALOGUE_TEXT_KEY = 'x_catalogue_text';
 const LANGUAGE_KEY = 'language';
 const LANGUAGES: readonly SongLanguage[] = ['cs', 'sk', 'pl'];
 
 const VERSE_LABEL = /^[1-9]\.(?:[1-9]\.)*$/;
+const REPEAT = /^([2-9])×$/;
 const DIRECTIVE = /^\{([a-z_]+)(?:: ?([^{}]*))?\}$/;
 // Whitespace other than the plain blank, and invisible format characters such as U+200B.
 const ODD_SPACE = /[^\S \t]|\p{Cf}/u;
@@ -40,6 +41,7 @@ export function parseSongSource(text: string, file: string, songCount = songbook
   let languages: { value: SongLanguage[]; line: number } | null = null;
   let open: OpenSection | null = null;
   const sections: Section[] = [];
+  let pendingComment: string | null = null;
 
   const lines = text.split('\n');
   // The line break that ends the last line opens no further line.
@@ -47,7 +49,12 @@ export function parseSongSource(text: string, file: string, songCount = songbook
   for (const [index, line] of lines.entries()) {
     const lineNumber = index + 1;
     checkCharacters(line, lineNumber, fail);
-    if (line.startsWith('#')) continue;
+    const comment = pendingComment;
+    pendingComment = null;
+    if (line.startsWith('#')) {
+      pendingComment = line.slice(1).trim();
+      continue;
+    }
     if (line === '') {
       if (open !== null) {
         fail(
@@ -62,7 +69,11 @@ export function parseSongSource(text: string, file: string, songCount = songbook
     if (!line.startsWith('{')) {
       if (open === null)
         fail(lineNumber, 'words outside a section; open one with {start_of_verse}');
-      open.lines.push({ sourceLine: lineNumber, segments: readSegments(line, lineNumber, fail) });
+      open.lines.push({
+        sourceLine: lineNumber,
+        segments: readSegments(line, lineNumber, fail),
+        ...(comment === null ? {} : { comment }),
+      });
       continue;
     }
 
@@ -140,14 +151,12 @@ export function parseSongSource(text: string, file: string, songCount = songbook
       }
     } else if (boundary === 'start' && kind !== undefined) {
       outsideSections();
-      if (kind !== 'verse') takesNoValue();
-      if (value !== undefined && !VERSE_LABEL.test(value)) {
-        fail(
-          lineNumber,
-          `verse label "${value}" is not a verse number with its full stop, such as 1.`,
-        );
-      }
-      open = { kind, label: value ?? null, lines: [], openedAt: lineNumber };
+      open = { kind, label: null, lines: [], openedAt: lineNumber };
+      if (kind === 'chorus' && value !== undefined) {
+        open.repeat = readRepeat(value, lineNumber, fail);
+      } else if (kind === 'verse' && value !== undefined) {
+        open.label = readVerseLabel(value, lineNumber, fail);
+      } else takesNoValue();
     } else if (boundary === 'end' && kind !== undefined) {
       takesNoValue();
       if (open === null) fail(lineNumber, `{${name}} without {start_of_${kind}}`);
@@ -191,6 +200,24 @@ export function parseSongSource(text: string, file: string, songCount = songbook
     catalogueText: form?.value ?? 'running',
     sections,
   };
+}
+
+function readVerseLabel(value: string, lineNumber: number, fail: Fail): string {
+  if (!VERSE_LABEL.test(value)) {
+    fail(lineNumber, `verse label "${value}" is not a verse number with its full stop, such as 1.`);
+  }
+  return value;
+}
+
+function readRepeat(value: string, lineNumber: number, fail: Fail): number {
+  const match = REPEAT.exec(value);
+  if (match === null) {
+    fail(
+      lineNumber,
+      `a chorus takes only how many times it is sung, 2× to 9× with the sign ×, not "${value}"`,
+    );
+  }
+  return Number(match[1]);
 }
 
 function readLanguages(codes: string[], lineNumber: number, fail: Fail): SongLanguage[] {

@@ -10,7 +10,10 @@ import {
   tonicFault,
 } from './editorialRules';
 import { SONGBOOK_DIR } from '../paths';
+import { songRange } from './checkSongbook';
+import { metreFaults } from './metre';
 import { readSongbook } from './readSongbook';
+import { figureChecks, songbookFigures } from './songbookFigures';
 import { songbookSize } from './songbookSize';
 import { spellingAllowList } from './spellingAllowList';
 import { unknownWords } from './unknownWords';
@@ -73,6 +76,26 @@ describe('the songbook', () => {
     expect(faults).toEqual([]);
     // An entry that no song needs any longer leaves the list.
     expect(spellingAllowList.filter((word) => !used.has(word))).toEqual([]);
+  });
+});
+
+// TORVEL_SONGBOOK_RANGE=1-60 holds only those songs to the repertoire's figures, so that an
+// editor of a range can check it alone; the counts of shapes shrink to the range's part.
+const range = songRange(process.env.TORVEL_SONGBOOK_RANGE?.split(',') ?? []) ?? [];
+const measured = songs.filter((song) => range.includes(song.number));
+
+describe(`the songbook as a repertoire (songs ${range[0]}–${range.at(-1)})`, () => {
+  test('the verses of each song fit one tune', () => {
+    const faults = measured.flatMap((song) =>
+      metreFaults(song).map((fault) => `${song.number}: ${fault}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  const checks = figureChecks(songbookFigures(measured), songbookSize);
+  test.each(['harmony', 'form'] as const)('its %s figures hold', (kind) => {
+    const failing = checks.filter((check) => check.kind === kind && !check.holds);
+    expect(failing.map((check) => check.figure)).toEqual([]);
   });
 });
 
