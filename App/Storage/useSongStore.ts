@@ -1,0 +1,50 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { SongStore, StoreSnapshot } from './createSongStore';
+import { EMPTY_DOCUMENT } from './StoredDocument';
+
+let loading: Promise<SongStore> | undefined;
+
+/**
+ * The store, fetched with the first screen that needs it: the web's start-up script carries
+ * neither the store nor the storage library.
+ */
+export function loadSongStore(): Promise<SongStore> {
+  loading ??= import('./songStore').then(
+    ({ songStore }) => songStore,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const NOT_LOADED: StoreSnapshot = {
+  document: EMPTY_DOCUMENT,
+  loaded: false,
+  notice: null,
+};
+const unsubscribed = () => () => undefined;
+const notLoaded = () => NOT_LOADED;
+
+/** The store and its document as they stand; `loaded` false until the document has been read. */
+export function useSongStore(): { store: SongStore | undefined; snapshot: StoreSnapshot } {
+  const [store, setStore] = useState<SongStore>();
+  useEffect(() => {
+    let mounted = true;
+    loadSongStore().then(
+      (found) => mounted && setStore(found),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  const snapshot = useSyncExternalStore(
+    store?.subscribe ?? unsubscribed,
+    store?.getSnapshot ?? notLoaded,
+    store?.getSnapshot ?? notLoaded,
+  );
+  return { store, snapshot };
+}
