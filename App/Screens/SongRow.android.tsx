@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ApplicationStyles } from '../Theme/ApplicationStyles';
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
+import { themedStyles } from '../Theme/themedStyles';
 import { padNumber } from './padNumber';
 import type { SongRowProps } from './SongRowProps';
 
@@ -13,6 +11,7 @@ import type { SongRowProps } from './SongRowProps';
  * song stays the same is not drawn again.
  */
 export const SongRow = memo(function SongRow({ number, name, line, onOpen }: SongRowProps) {
+  const styles = useStyles();
   return (
     // Named by the texts it shows, number then title, so that a voice user who says what they
     // see is understood.
@@ -42,17 +41,17 @@ export const SongRow = memo(function SongRow({ number, name, line, onOpen }: Son
   );
 });
 
-const styles = StyleSheet.create({
-  subTitle: ApplicationStyles.screen.subTitle,
+const useStyles = themedStyles(({ screen, fonts, colors }) => ({
+  subTitle: screen.subTitle,
   filterItem: {
     flexDirection: 'row',
     justifyContent: 'flex-start',
     borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
+    borderBottomColor: colors.border,
   },
   number: {
-    ...Fonts.style.h6,
-    color: Colors.backgroundLight,
+    ...fonts.h6,
+    color: colors.backgroundLight,
     marginHorizontal: Metrics.baseMargin,
     paddingVertical: Metrics.baseMargin,
   },
@@ -65,15 +64,15 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.baseMargin,
   },
   matchTitle: {
-    ...Fonts.style.h6,
-    color: Colors.backgroundLight,
+    ...fonts.h6,
+    color: colors.backgroundLight,
   },
   line: {
-    ...Fonts.style.regular,
-    color: Colors.backgroundLight,
+    ...fonts.regular,
+    color: colors.backgroundLight,
     marginTop: Metrics.smallMargin,
   },
   matched: {
     fontWeight: 'bold',
   },
-});
+}));

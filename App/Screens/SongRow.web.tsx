@@ -3,10 +3,9 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { unstable_createElement as element } from 'react-native-web';
 
 import { songPath } from '../Navigation/addresses';
-import { ApplicationStyles } from '../Theme/ApplicationStyles';
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
+import type { Theme } from '../Theme/Theme';
+import { themed } from '../Theme/themed';
 import { ROW_MIN_HEIGHT } from './listRowCounts';
 import { padNumber } from './padNumber';
 import { pressStaysInApp } from './songLink';
@@ -31,6 +30,7 @@ export const SongRow = memo(function SongRow({
    */
   far?: boolean;
 }) {
+  const classes = useClasses();
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
   // Named by the texts it shows, number then title, so that a voice user who says what they
@@ -91,65 +91,69 @@ const text = {
   ...css({ display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }),
 };
 
-const styles = StyleSheet.create({
-  row: {
-    ...box,
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    flexShrink: 0,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
-    textDecorationLine: 'none',
-    cursor: 'pointer',
-    // Shows a press as the phone's rows do, and fades back in as quickly.
-    ...css({ transitionProperty: 'opacity', transitionDuration: '150ms' }),
-  },
-  // The browser lays out and paints only the rows near the window: a whole list takes as
-  // little time to draw as its first screen.
-  far: css({ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_MIN_HEIGHT}px` }),
-  pressed: { opacity: 0.2, ...css({ transitionDuration: '0s' }) },
-  number: {
-    ...text,
-    ...Fonts.style.h6,
-    color: Colors.backgroundLight,
-    marginHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.baseMargin,
-  },
-  subTitle: { ...text, ...ApplicationStyles.screen.subTitle },
-  // The title and its line stand in the room that a title alone takes.
-  lyricsMatch: {
-    ...box,
-    flexDirection: 'column',
-    flexGrow: 1,
-    flexShrink: 1,
-    marginHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.baseMargin,
-  },
-  matchTitle: { ...text, ...Fonts.style.h6, color: Colors.backgroundLight },
-  line: {
-    ...text,
-    ...Fonts.style.regular,
-    color: Colors.backgroundLight,
-    marginTop: Metrics.smallMargin,
-    overflow: 'hidden',
-    ...css({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' }),
-  },
-  matched: { fontWeight: 'bold' },
-});
+const stylesOf = ({ screen, fonts, colors }: Theme) =>
+  StyleSheet.create({
+    row: {
+      ...box,
+      flexDirection: 'row',
+      justifyContent: 'flex-start',
+      flexShrink: 0,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border,
+      textDecorationLine: 'none',
+      cursor: 'pointer',
+      // Shows a press as the phone's rows do, and fades back in as quickly.
+      ...css({ transitionProperty: 'opacity', transitionDuration: '150ms' }),
+    },
+    // The browser lays out and paints only the rows near the window: a whole list takes as
+    // little time to draw as its first screen.
+    far: css({ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_MIN_HEIGHT}px` }),
+    pressed: { opacity: 0.2, ...css({ transitionDuration: '0s' }) },
+    number: {
+      ...text,
+      ...fonts.h6,
+      color: colors.backgroundLight,
+      marginHorizontal: Metrics.baseMargin,
+      paddingVertical: Metrics.baseMargin,
+    },
+    subTitle: { ...text, ...screen.subTitle },
+    // The title and its line stand in the room that a title alone takes.
+    lyricsMatch: {
+      ...box,
+      flexDirection: 'column',
+      flexGrow: 1,
+      flexShrink: 1,
+      marginHorizontal: Metrics.baseMargin,
+      paddingVertical: Metrics.baseMargin,
+    },
+    matchTitle: { ...text, ...fonts.h6, color: colors.backgroundLight },
+    line: {
+      ...text,
+      ...fonts.regular,
+      color: colors.backgroundLight,
+      marginTop: Metrics.smallMargin,
+      overflow: 'hidden',
+      ...css({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' }),
+    },
+    matched: { fontWeight: 'bold' },
+  });
 
 // The class names that the framework gives each style, worked out once, so that a row is drawn
 // as cheaply as plain elements.
 const classOf = (...style: StyleProp<TextStyle>[]) =>
   String((element('span', { style }).props as { className?: string }).className);
 
-const classes = {
-  row: classOf(styles.row),
-  farRow: classOf(styles.row, styles.far),
-  pressedRow: classOf(styles.row, styles.pressed),
-  number: classOf(styles.number),
-  subTitle: classOf(styles.subTitle),
-  lyricsMatch: classOf(styles.lyricsMatch),
-  matchTitle: classOf(styles.matchTitle),
-  line: classOf(styles.line),
-  matched: classOf(styles.matched),
-};
+const useClasses = themed((theme) => {
+  const styles = stylesOf(theme);
+  return {
+    row: classOf(styles.row),
+    farRow: classOf(styles.row, styles.far),
+    pressedRow: classOf(styles.row, styles.pressed),
+    number: classOf(styles.number),
+    subTitle: classOf(styles.subTitle),
+    lyricsMatch: classOf(styles.lyricsMatch),
+    matchTitle: classOf(styles.matchTitle),
+    line: classOf(styles.line),
+    matched: classOf(styles.matched),
+  };
+});
