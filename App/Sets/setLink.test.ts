@@ -1,12 +1,13 @@
+import chords from '../Catalogue/chords.json';
 import { SongCatalogue } from '../Catalogue/SongCatalogue';
-import { parseSetLink, setLink, setLinkFragment } from './setLink';
+import { ADDRESS_KEY_NAMES } from '../Chords/addressKeyNames';
+import { keyOfParam } from '../Chords/keyOfParam';
+import type { SetSong } from '../Storage/StoredDocument';
+import { parseSetLink, resolveLinkKeys, setLink, setLinkFragment, type LinkSong } from './setLink';
 
-// Until a test names keys, a set's songs are in their own keys.
-const noKeys = {
-  paramOfKey: (key: string): string => {
-    throw new Error(`no key expected, got ${key}`);
-  },
-};
+const songKey = (number: number) => chords.find((song) => song.number === number)!.key;
+/** A link's songs read as the app reads them, against each song's own key. */
+const resolved = (songs: LinkSong[]) => resolveLinkKeys(songs, songKey);
 
 test.each([
   ['n=Ned%C4%9Ble%2027.%2012.&p=12,45,7', 'Neděle 27. 12.', [12, 45, 7]],
@@ -23,12 +24,47 @@ test.each([
   });
 });
 
-test('a key stays as the link writes it until it is read against the song', () => {
-  expect(parseSetLink('n=A&p=12,45.G,7.Esmi')).toEqual({
+test('a key stays as the link writes it until it is read against its song, whose mode it takes', () => {
+  const parsed = parseSetLink('n=A&p=12,45.C,7.Esmi,9.Hmi');
+  expect(parsed).toEqual({
     ok: true,
     name: 'A',
-    songs: [{ number: 12 }, { number: 45, keyParam: 'G' }, { number: 7, keyParam: 'Esmi' }],
+    songs: [
+      { number: 12 },
+      { number: 45, keyParam: 'C' },
+      { number: 7, keyParam: 'Esmi' },
+      { number: 9, keyParam: 'Hmi' },
+    ],
   });
+  // Song 45 is in A minor, 7 in E major, 9 in H minor: each key takes its song's mode, and a
+  // song's own key is no key of the set.
+  expect([songKey(45), songKey(7), songKey(9)]).toEqual(['Ami', 'E', 'Hmi']);
+  expect(parsed.ok && resolved(parsed.songs)).toEqual({
+    ok: true,
+    songs: [{ number: 12 }, { number: 45, key: 'Cmi' }, { number: 7, key: 'Es' }, { number: 9 }],
+  });
+});
+
+test.each(['X', 'g', 'Hmoll', 'Cisis'])(
+  'a key %p that names no key is answered with a message',
+  (param) => {
+    const parsed = parseSetLink(`n=A&p=1,45.${param}`);
+    expect(parsed.ok && resolved(parsed.songs)).toEqual({
+      ok: false,
+      message: `Tónina „${param}“ u písně 45 se nedá přečíst.`,
+    });
+  },
+);
+
+test('a ten-song set with keys travels in a link of under 120 characters', () => {
+  const songs: SetSong[] = [12, 45, 7, 101, 150, 3, 88, 133, 27, 166].map((number, at) =>
+    at % 3 === 0 ? { number, key: keyOfParam('Es', songKey(number))! } : { number },
+  );
+  const link = setLink(
+    'https://zpevnik.example.org',
+    setLinkFragment({ name: 'Neděle 27. 12.', songs }),
+  );
+  expect(link.length).toBeLessThan(120);
 });
 
 test.each([
@@ -89,11 +125,17 @@ test('every set of the book’s songs comes back unchanged from its link', () =>
     )
       .join('')
       .trim();
-    const songs = Array.from({ length: 1 + Math.floor(next() * 59) }, () => ({
-      number: SongCatalogue[Math.floor(next() * SongCatalogue.length)]!.number,
-    }));
+    const songs = Array.from({ length: 1 + Math.floor(next() * 59) }, (): SetSong => {
+      const { number } = SongCatalogue[Math.floor(next() * SongCatalogue.length)]!;
+      // Each song in its own key, or in another of its mode, as the chord view names keys.
+      const param = ADDRESS_KEY_NAMES[Math.floor(next() * ADDRESS_KEY_NAMES.length)]!;
+      const key = keyOfParam(param, songKey(number))!;
+      return next() < 0.5 || key === songKey(number) ? { number } : { number, key };
+    });
     const set = { name: name === '' ? 'A' : name, songs };
-    expect(parseSetLink(setLinkFragment(set, noKeys))).toEqual({ ok: true, ...set });
+    const parsed = parseSetLink(setLinkFragment(set));
+    expect(parsed).toMatchObject({ ok: true, name: set.name });
+    expect(parsed.ok && resolved(parsed.songs)).toEqual({ ok: true, songs });
   }
 });
 

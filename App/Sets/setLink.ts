@@ -1,6 +1,7 @@
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import { keyOfParam } from '../Chords/keyOfParam';
+import { paramOfKey } from '../Chords/paramOfKey';
 import type { SetSong } from '../Storage/StoredDocument';
-import type { KeyNames } from './KeyNames';
 import { MAX_SET_NAME, MAX_SET_SONGS, nameLength } from './setChanges';
 
 /** The address of a shared set; the set itself travels in the fragment, which no server sees. */
@@ -15,10 +16,7 @@ export type LinkFault = { ok: false; message: string };
 const fault = (message: string): LinkFault => ({ ok: false, message });
 
 /** `n=<name>&p=12,45.G,7.Esmi`: the name percent-encoded, each song a number and maybe a key. */
-export function setLinkFragment(
-  set: { name: string; songs: readonly SetSong[] },
-  { paramOfKey }: Pick<KeyNames, 'paramOfKey'>,
-): string {
+export function setLinkFragment(set: { name: string; songs: readonly SetSong[] }): string {
   const songs = set.songs.map(({ number, key }) =>
     key === undefined ? String(number) : `${number}.${encodeURIComponent(paramOfKey(key))}`,
   );
@@ -97,7 +95,6 @@ export function parseSetLink(fragment: string): ParsedLink | LinkFault {
 export function resolveLinkKeys(
   songs: readonly LinkSong[],
   songKey: (number: number) => string,
-  { keyOfParam }: Pick<KeyNames, 'keyOfParam'>,
 ): { ok: true; songs: SetSong[] } | LinkFault {
   const resolved: SetSong[] = [];
   for (const { number, keyParam } of songs) {
