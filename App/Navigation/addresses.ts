@@ -6,15 +6,33 @@ import { findSongByNumber } from '../Catalogue/findSongByNumber';
  * reading in `addressOfSegments`; the navigator, the rows' links, the prerender and the tests
  * all go through these rules.
  */
-export type Address = { screen: 'list' } | { screen: 'about' } | { screen: 'song'; number: number };
+export type Address =
+  | { screen: 'list' }
+  | { screen: 'about' }
+  | { screen: 'song'; number: number }
+  | { screen: 'sets' }
+  | { screen: 'set'; id: string }
+  /** A shared set: the set itself is the address's fragment, which no server receives. */
+  | { screen: 'sharedSet'; link: string }
+  | { screen: 'favourites' }
+  | { screen: 'history' };
 
 export const LIST: Address = { screen: 'list' };
 
 const ABOUT_SEGMENT = 'o-aplikaci';
 const SONG_SEGMENT = 'pisen';
+const SETS_SEGMENT = 'sady';
+const SHARED_SET_SEGMENT = 'sada';
+const FAVOURITES_SEGMENT = 'oblibene';
+const HISTORY_SEGMENT = 'naposledy';
 
 export const LIST_PATH = '/';
 export const ABOUT_PATH = `/${ABOUT_SEGMENT}`;
+/** The address of a shared set, before its fragment. */
+export const SHARED_SET_PATH = `/${SHARED_SET_SEGMENT}`;
+
+// A stored set's id as the app makes them; anything else in its place names no set.
+const SET_ID = /^[0-9a-z]{1,16}$/;
 
 /** The address of a song's screen: "/pisen/7". */
 export function songPath(number: number): string {
@@ -29,6 +47,16 @@ export function pathOfAddress(address: Address): string {
       return ABOUT_PATH;
     case 'song':
       return songPath(address.number);
+    case 'sets':
+      return `/${SETS_SEGMENT}`;
+    case 'set':
+      return `/${SETS_SEGMENT}/${address.id}`;
+    case 'sharedSet':
+      return `${SHARED_SET_PATH}#${address.link}`;
+    case 'favourites':
+      return `/${FAVOURITES_SEGMENT}`;
+    case 'history':
+      return `/${HISTORY_SEGMENT}`;
   }
 }
 
@@ -42,22 +70,37 @@ function songOfSegment(segment: string | undefined): Address {
   return song === undefined ? LIST : { screen: 'song', number: song.number };
 }
 
-function addressOfSegments(segments: readonly string[]): Address {
+const SCREEN_OF_SEGMENT: ReadonlyMap<string, Address> = new Map<string, Address>([
+  [ABOUT_SEGMENT, { screen: 'about' }],
+  [SETS_SEGMENT, { screen: 'sets' }],
+  [FAVOURITES_SEGMENT, { screen: 'favourites' }],
+  [HISTORY_SEGMENT, { screen: 'history' }],
+]);
+
+function addressOfSegments(segments: readonly string[], fragment: string): Address {
   const [first, second, ...rest] = segments;
-  if (rest.length > 0) return LIST;
-  if (first === ABOUT_SEGMENT && second === undefined) return { screen: 'about' };
+  if (rest.length > 0 || first === undefined) return LIST;
   if (first === SONG_SEGMENT) return songOfSegment(second);
-  return LIST;
+  if (first === SETS_SEGMENT && second !== undefined) {
+    return SET_ID.test(second) ? { screen: 'set', id: second } : LIST;
+  }
+  if (second !== undefined) return LIST;
+  // A shared set's link is read by its screen, which tells what is wrong with a bad one.
+  if (first === SHARED_SET_SEGMENT) return { screen: 'sharedSet', link: fragment };
+  return SCREEN_OF_SEGMENT.get(first) ?? LIST;
 }
 
 /**
- * The screen an address opens. Any address opens a screen: one whose song or screen is not
- * clear, or whose encoding is broken, opens the list.
+ * The screen an address opens, its fragment with it ("/sada#n=…"). Any address opens a
+ * screen: one whose song or screen is not clear, or whose encoding is broken, opens the list.
  */
-export function addressOfPath(path: string): Address {
+export function addressOfPath(address: string): Address {
+  const hash = address.indexOf('#');
+  const path = hash < 0 ? address : address.slice(0, hash);
+  const fragment = hash < 0 ? '' : address.slice(hash + 1);
   const segments = path.split('/').filter((segment) => segment !== '');
   try {
-    return addressOfSegments(segments.map(decodeURIComponent));
+    return addressOfSegments(segments.map(decodeURIComponent), fragment);
   } catch {
     // A cut-off escape such as "%E2%82" decodes to nothing.
     return LIST;

@@ -10,7 +10,10 @@ export const IconFont: { family: string; glyphs: Readonly<Record<string, string>
     bars: '\uf0c9',
     font: '\uf031',
     music: '\uf001',
+    plus: '\uf067',
     search: '\uf002',
+    star: '\uf005',
+    'star-o': '\uf006',
     times: '\uf00d',
   },
 };

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import { recordOpenedSong } from '../Favourites/recordOpenedSong';
 import type { SongScreenProps } from '../Navigation/RouteParams';
 import { sheetName } from '../Sheet/sheetName';
 import { SheetViewer } from '../Sheet/SheetViewer';
@@ -15,7 +16,12 @@ import { HeaderGlyph } from './HeaderGlyph';
 import { HeaderLogo } from './HeaderLogo';
 import { isLandscape } from './isLandscape';
 import { screenRoles } from './screenRoles';
+import { SwipeArea } from './SwipeArea';
 import { useScreenAwake } from './useScreenAwake';
+
+// What keeps songs on the device comes with the first song opened, apart from the start-up code.
+const SongActions = lazy(() => import('../Favourites/SongActions'));
+const SetPlayBar = lazy(() => import('../Sets/SetPlayBar'));
 
 /** One song, as its sheet with chords or as its plain text. */
 export function SongScreen({ navigation, route }: SongScreenProps) {
@@ -33,24 +39,43 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   // What stands for the sheet and the text with assistive technology, as the list names songs.
   const heading = song ? `${number}: ${song.name}` : String(number);
   const landscape = isLandscape(window);
+  const place = route.params?.set;
+  const shownKey = route.params?.key;
+  const stepRef = useRef<((direction: 1 | -1) => void) | null>(null);
+
+  useEffect(() => recordOpenedSong(number), [number]);
 
   const handleBack = () => navigation.pop();
   const handleToggleChords = () => setShowChords((shown) => !shown);
+  const handleSwipe =
+    place === undefined ? undefined : (direction: 1 | -1) => stepRef.current?.(direction);
 
   return (
     <SafeAreaView style={styles.container}>
       {landscape ? null : (
         <HeaderBar>
           <HeaderGlyph name="arrow-left" label="Zpět" onPress={handleBack} />
-          <HeaderLogo />
-          <HeaderGlyph
-            name={showChords ? 'font' : 'music'}
-            label={showChords ? 'Zobrazit text' : 'Zobrazit noty'}
-            onPress={handleToggleChords}
-          />
+          <View style={styles.headerMiddle}>
+            <HeaderLogo />
+          </View>
+          <View style={styles.headerEnd}>
+            {song === undefined ? null : (
+              <Suspense fallback={null}>
+                <SongActions
+                  song={shownKey === undefined ? { number } : { number, key: shownKey }}
+                  name={song.name}
+                />
+              </Suspense>
+            )}
+            <HeaderGlyph
+              name={showChords ? 'font' : 'music'}
+              label={showChords ? 'Zobrazit text' : 'Zobrazit noty'}
+              onPress={handleToggleChords}
+            />
+          </View>
         </HeaderBar>
       )}
-      <View {...screenRoles.content} style={styles.content}>
+      <SwipeArea {...screenRoles.content} style={styles.content} onSwipe={handleSwipe}>
         {showChords ? (
           <SheetViewer
             sheet={sheetName(number, scheme)}
@@ -78,7 +103,16 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
             />
           </TouchableOpacity>
         ) : null}
-      </View>
+      </SwipeArea>
+      {place === undefined ? null : (
+        <Suspense fallback={null}>
+          <SetPlayBar
+            place={place}
+            stepRef={stepRef}
+            onStep={(params) => navigation.replace('songScreen', params)}
+          />
+        </Suspense>
+      )}
     </SafeAreaView>
   );
 }
@@ -86,6 +120,9 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
 const useStyles = themedStyles(({ screen, colors }) => ({
   ...screen,
   content: { flex: 1 },
+  // The logo gives way first where the bar is narrow.
+  headerMiddle: { flexShrink: 1, minWidth: 0, alignItems: 'center' },
+  headerEnd: { flexDirection: 'row' },
   songText: {
     ...screen.text,
     margin: Metrics.baseMargin,

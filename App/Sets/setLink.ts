@@ -1,11 +1,9 @@
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
 import { keyOfParam } from '../Chords/keyOfParam';
 import { paramOfKey } from '../Chords/paramOfKey';
+import { SHARED_SET_PATH } from '../Navigation/addresses';
 import type { SetSong } from '../Storage/StoredDocument';
 import { MAX_SET_NAME, MAX_SET_SONGS, nameLength } from './setChanges';
-
-/** The address of a shared set; the set itself travels in the fragment, which no server sees. */
-export const SHARED_SET_PATH = '/sada';
 
 /** A song of a link as written: its number, and the key as an address writes it. */
 export type LinkSong = { number: number; keyParam?: string };

@@ -28,8 +28,8 @@ describe("the page's icon font", () => {
   });
 
   test('holds no other glyph, and weighs a few kilobytes', () => {
-    // Glyphs of the whole font that the app does not draw: a star, a house.
-    for (const codePoint of [0xf005, 0xf015]) {
+    // Glyphs of the whole font that the app does not draw: a house, an envelope.
+    for (const codePoint of [0xf015, 0xf0e0]) {
       expect(whole.glyphForCodePoint(codePoint).id).not.toBe(0);
       expect(font.glyphForCodePoint(codePoint).id).toBe(0);
     }

@@ -1,13 +1,20 @@
 import { createContext, useContext } from 'react';
 
-import type { SongItem } from '../RouteParams';
-import type { WebNavigationState } from './webNavigationState';
+import type { DrawerMenuRoute, SongScreenParams } from '../RouteParams';
+import type { SetLayer, WebNavigationState } from './webNavigationState';
 
 /** The navigation requests of the browser's navigators; they stay the same for the whole run. */
 export type WebNavigationRequests = {
-  push(item: SongItem): void;
+  /** A song screen over what shows. */
+  push(params: SongScreenParams): void;
+  /** The next song of a set in place of the one shown, so that back leads to the set. */
+  replaceSong(params: SongScreenParams): void;
+  /** A set's screen over the drawer's. */
+  openSet(set: SetLayer): void;
+  /** A saved set's screen in place of the shared one's. */
+  replaceSet(set: SetLayer): void;
   pop(): void;
-  navigateToAbout(): void;
+  navigate(route: DrawerMenuRoute): void;
   goBack(): void;
   openDrawer(): void;
   closeDrawer(): void;

@@ -31,7 +31,11 @@ function fakeBrowser(path: string, state: unknown = null) {
     },
     location: {
       get pathname() {
-        return entries[index]!.path;
+        return entries[index]!.path.split('#')[0]!;
+      },
+      get hash() {
+        const at = entries[index]!.path.indexOf('#');
+        return at < 0 ? '' : entries[index]!.path.slice(at);
       },
     },
     addEventListener: (_type, listener) => listeners.add(listener),
@@ -64,8 +68,8 @@ function start(path: string, state?: unknown) {
 
 test('two songs pushed from the list are two history entries, and back leads through them', () => {
   const app = start('/');
-  app.requests.push(song(7));
-  app.requests.push(song(8));
+  app.requests.push({ item: song(7) });
+  app.requests.push({ item: song(8) });
   expect(app.paths()).toEqual(['/', '/pisen/7', '/pisen/8']);
   expect(app.numbers()).toEqual([7, 8]);
 
@@ -82,17 +86,17 @@ test('two songs pushed from the list are two history entries, and back leads thr
 
 test('a song opened again gets a new key, so its screen starts afresh', () => {
   const app = start('/');
-  app.requests.push(song(7));
+  app.requests.push({ item: song(7) });
   const first = app.shown().songs[0]!.key;
   app.requests.pop();
   app.goBack();
-  app.requests.push(song(7));
+  app.requests.push({ item: song(7) });
   expect(app.shown().songs[0]!.key).not.toBe(first);
 });
 
 test('a second back press before the browser answers does not leave the app', () => {
   const app = start('/');
-  app.requests.push(song(7));
+  app.requests.push({ item: song(7) });
   app.requests.pop();
   app.requests.pop();
   expect(app.pendingBacks()).toBe(1);
@@ -120,14 +124,15 @@ test('an unknown address gives way to the list’s', () => {
 
 test('songs pushed beyond the bound keep the topmost screens, each with its key', () => {
   const app = start('/');
-  for (let number = 1; number <= MAX_SONG_SCREENS + 3; number += 1) app.requests.push(song(number));
+  for (let number = 1; number <= MAX_SONG_SCREENS + 3; number += 1)
+    app.requests.push({ item: song(number) });
   expect(app.numbers()).toEqual(Array.from({ length: MAX_SONG_SCREENS }, (_, index) => index + 4));
   expect(app.paths().at(-1)).toBe(`/pisen/${MAX_SONG_SCREENS + 3}`);
 });
 
 test('after a reload the entry keeps its state, and back still goes to the entry below', () => {
   const before = start('/');
-  before.requests.push(song(7));
+  before.requests.push({ item: song(7) });
   const reloaded = start('/pisen/7', before.browser.history.state);
   reloaded.requests.pop();
   expect(reloaded.pendingBacks()).toBe(1);
@@ -137,7 +142,7 @@ test('About from the drawer is an entry of its own and closes the drawer; its ba
   const app = start('/');
   app.requests.toggleDrawer();
   expect(app.navigator.getSnapshot().drawerOpen).toBe(true);
-  app.requests.navigateToAbout();
+  app.requests.navigate('aboutScreen');
   expect(app.paths()).toEqual(['/', '/o-aplikaci']);
   expect(app.navigator.getSnapshot()).toMatchObject({
     state: { drawerRoute: 'aboutScreen' },
@@ -145,7 +150,7 @@ test('About from the drawer is an entry of its own and closes the drawer; its ba
   });
 
   app.requests.openDrawer();
-  app.requests.navigateToAbout();
+  app.requests.navigate('aboutScreen');
   expect(app.paths()).toEqual(['/', '/o-aplikaci']);
   expect(app.navigator.getSnapshot().drawerOpen).toBe(false);
 
@@ -156,7 +161,7 @@ test('About from the drawer is an entry of its own and closes the drawer; its ba
 
 test('the browser’s back button closes an open drawer with the screen it leaves', () => {
   const app = start('/');
-  app.requests.navigateToAbout();
+  app.requests.navigate('aboutScreen');
   app.requests.openDrawer();
   app.goBack();
   expect(app.navigator.getSnapshot()).toMatchObject({

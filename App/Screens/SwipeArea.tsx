@@ -1,0 +1,36 @@
+import { useMemo, useRef, type ReactNode } from 'react';
+import { PanResponder, View, type ViewProps } from 'react-native';
+
+// A swipe is a clear sideways move: more across than down, and far enough not to be a tap.
+const CLAIM_DISTANCE = 24;
+const SWIPE_DISTANCE = 64;
+
+type SwipeAreaProps = ViewProps & {
+  /** Called with 1 for a swipe to the left (on to the next), -1 for one to the right; none: no swipes. */
+  onSwipe?: (direction: 1 | -1) => void;
+  children: ReactNode;
+};
+
+/** An area that a sideways swipe turns over, as a page; taps and scrolling pass through. */
+export function SwipeArea({ onSwipe, children, ...view }: SwipeAreaProps) {
+  const latest = useRef(onSwipe);
+  latest.current = onSwipe;
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
+          latest.current !== undefined &&
+          Math.abs(dx) > CLAIM_DISTANCE &&
+          Math.abs(dx) > 2 * Math.abs(dy),
+        onPanResponderRelease: (_event, { dx }) => {
+          if (Math.abs(dx) >= SWIPE_DISTANCE) latest.current?.(dx < 0 ? 1 : -1);
+        },
+      }),
+    [],
+  );
+  return (
+    <View {...view} {...responder.panHandlers}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,122 @@
+import { useMemo, useRef, useState } from 'react';
+import { PanResponder, View, type LayoutChangeEvent } from 'react-native';
+
+import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import { FontAwesome } from '../Screens/FontAwesome';
+import { StoredSongRow } from '../Screens/StoredSongRow';
+import { TextButton } from '../Screens/TextButton';
+import type { SetSong } from '../Storage/StoredDocument';
+import { Metrics } from '../Theme/Metrics';
+import { themedStyles } from '../Theme/themedStyles';
+import { useTheme } from '../Theme/useTheme';
+import { dropIndex } from './dropIndex';
+
+type SetSongListProps = {
+  songs: readonly SetSong[];
+  onOpen(index: number): void;
+  onMove(from: number, to: number): void;
+  onRemove(index: number): void;
+};
+
+/**
+ * A set's songs in order. Each moves by dragging its handle, or by its buttons "Posunout výš"
+ * and "Posunout níž", which a keyboard and a screen reader reach as well.
+ */
+export function SetSongList({ songs, onOpen, onMove, onRemove }: SetSongListProps) {
+  const styles = useStyles();
+  const heights = useRef<number[]>([]);
+  const [drag, setDrag] = useState<{ index: number; dy: number } | null>(null);
+
+  return (
+    <View>
+      {songs.map((song, index) => {
+        const { name } = findSongByNumber(song.number)!;
+        const dragged = drag?.index === index;
+        const onLayout = (event: LayoutChangeEvent) => {
+          heights.current[index] = event.nativeEvent.layout.height;
+        };
+        return (
+          <View
+            key={`${index}.${song.number}`}
+            onLayout={onLayout}
+            style={dragged ? [styles.dragged, { transform: [{ translateY: drag.dy }] }] : null}
+          >
+            <StoredSongRow
+              number={song.number}
+              name={name}
+              detail={song.key}
+              onOpen={() => onOpen(index)}
+            >
+              <DragHandle
+                label={`Přesunout ${name}`}
+                onDrag={(dy) => setDrag({ index, dy })}
+                onDrop={(dy) => {
+                  setDrag(null);
+                  onMove(index, dropIndex(heights.current.slice(0, songs.length), index, dy));
+                }}
+              />
+              <TextButton
+                title="↑"
+                label="Posunout výš"
+                disabled={index === 0}
+                onPress={() => onMove(index, index - 1)}
+              />
+              <TextButton
+                title="↓"
+                label="Posunout níž"
+                disabled={index === songs.length - 1}
+                onPress={() => onMove(index, index + 1)}
+              />
+              <TextButton title="✕" label="Odebrat ze sady" onPress={() => onRemove(index)} />
+            </StoredSongRow>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function DragHandle({
+  label,
+  onDrag,
+  onDrop,
+}: {
+  label: string;
+  onDrag(dy: number): void;
+  onDrop(dy: number): void;
+}) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const latest = useRef({ onDrag, onDrop });
+  latest.current = { onDrag, onDrop };
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponderCapture: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (_event, gesture) => latest.current.onDrag(gesture.dy),
+        onPanResponderRelease: (_event, gesture) => latest.current.onDrop(gesture.dy),
+        onPanResponderTerminate: () => latest.current.onDrop(0),
+      }),
+    [],
+  );
+  return (
+    // Only a finger or a mouse drags; the buttons beside it move the song for everyone else.
+    <View {...responder.panHandlers} style={styles.handle} accessibilityLabel={label} aria-hidden>
+      <FontAwesome name="bars" size={Metrics.images.md - 5} color={colors.backgroundLight} />
+    </View>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) => ({
+  dragged: { zIndex: 1, elevation: 4, opacity: 0.9, backgroundColor: colors.background },
+  handle: {
+    minHeight: 48,
+    minWidth: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+    // A drag of the handle is the app's, not the page's scroll.
+    ...({ touchAction: 'none', cursor: 'grab' } as object),
+  },
+}));
