@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { PEDAL_KEY_EVENT } from './pedalKeyEvent';
+import nativeSettings from '../nativeSettings.json';
 import { pedalStep } from './pedalStep';
 
 /**
@@ -16,10 +16,13 @@ export function usePedalKeys(step: (direction: 1 | -1) => void): void {
   latest.current = step;
   useEffect(() => {
     if (!focused) return undefined;
-    const subscription = DeviceEventEmitter.addListener(PEDAL_KEY_EVENT, (key: unknown) => {
-      const direction = typeof key === 'string' ? pedalStep(key) : undefined;
-      if (direction !== undefined) latest.current(direction);
-    });
+    const subscription = DeviceEventEmitter.addListener(
+      nativeSettings.pedalKeyEvent,
+      (key: unknown) => {
+        const direction = typeof key === 'string' ? pedalStep(key) : undefined;
+        if (direction !== undefined) latest.current(direction);
+      },
+    );
     return () => subscription.remove();
   }, [focused]);
 }
