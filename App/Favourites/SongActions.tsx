@@ -15,7 +15,7 @@ type SongActionsProps = {
 };
 
 /** The song header's star and "Přidat do sady", which keep the song on the device. */
-export default function SongActions({ song, name }: SongActionsProps) {
+export function SongActions({ song, name }: SongActionsProps) {
   const styles = useStyles();
   const { store, snapshot } = useSongStore();
   const [adding, setAdding] = useState(false);

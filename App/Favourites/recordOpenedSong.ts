@@ -1,4 +1,4 @@
-import { loadSongStore } from '../Storage/useSongStore';
+import { loadSongStore } from '../Storage/loadSongStore';
 import { recordOpened } from './favouriteChanges';
 
 /** Puts a song just opened at the head of the history, once the store has arrived. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,12 +16,9 @@ import { HeaderGlyph } from './HeaderGlyph';
 import { HeaderLogo } from './HeaderLogo';
 import { isLandscape } from './isLandscape';
 import { screenRoles } from './screenRoles';
+import { SetPlayBar, SongActions } from './songScreenParts';
 import { SwipeArea } from './SwipeArea';
 import { useScreenAwake } from './useScreenAwake';
-
-// What keeps songs on the device comes with the first song opened, apart from the start-up code.
-const SongActions = lazy(() => import('../Favourites/SongActions'));
-const SetPlayBar = lazy(() => import('../Sets/SetPlayBar'));
 
 /** One song, as its sheet with chords or as its plain text. */
 export function SongScreen({ navigation, route }: SongScreenProps) {

@@ -19,7 +19,7 @@ type SetPlayBarProps = {
 };
 
 /** A song played within a set: the set's name, its place "2 / 5", and the way on and back. */
-export default function SetPlayBar({ place, onStep, stepRef }: SetPlayBarProps) {
+export function SetPlayBar({ place, onStep, stepRef }: SetPlayBarProps) {
   const styles = useStyles();
   const { snapshot } = useSongStore();
   const set = findSet(snapshot.document, place.setId);

@@ -1,24 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { SongStore, StoreSnapshot } from './createSongStore';
+import { loadSongStore } from './loadSongStore';
 import { EMPTY_DOCUMENT } from './StoredDocument';
-
-let loading: Promise<SongStore> | undefined;
-
-/**
- * The store, fetched with the first screen that needs it: the web's start-up script carries
- * neither the store nor the storage library.
- */
-export function loadSongStore(): Promise<SongStore> {
-  loading ??= import('./songStore').then(
-    ({ songStore }) => songStore,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
 
 const NOT_LOADED: StoreSnapshot = {
   document: EMPTY_DOCUMENT,
