@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,8 +44,9 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
 
   const handleBack = () => navigation.pop();
   const handleToggleChords = () => setShowChords((shown) => !shown);
-  const handleSwipe =
-    place === undefined ? undefined : (direction: 1 | -1) => stepRef.current?.(direction);
+  // The same handler for the screen's life: a new one would drop a swipe under way.
+  const stepInSet = useCallback((direction: 1 | -1) => stepRef.current?.(direction), []);
+  const handleSwipe = place === undefined ? undefined : stepInSet;
 
   return (
     <SafeAreaView style={styles.container}>

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { PanResponder, View, type ViewProps } from 'react-native';
 
 // A swipe is a clear sideways move: more across than down, and far enough not to be a tap.
@@ -11,23 +11,19 @@ type SwipeAreaProps = ViewProps & {
   children: ReactNode;
 };
 
+function swipeGesture(onSwipe: ((direction: 1 | -1) => void) | undefined) {
+  return PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
+      onSwipe !== undefined && Math.abs(dx) > CLAIM_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy),
+    onPanResponderRelease: (_event, { dx }) => {
+      if (Math.abs(dx) >= SWIPE_DISTANCE) onSwipe?.(dx < 0 ? 1 : -1);
+    },
+  });
+}
+
 /** An area that a sideways swipe turns over, as a page; taps and scrolling pass through. */
 export function SwipeArea({ onSwipe, children, ...view }: SwipeAreaProps) {
-  const latest = useRef(onSwipe);
-  latest.current = onSwipe;
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
-          latest.current !== undefined &&
-          Math.abs(dx) > CLAIM_DISTANCE &&
-          Math.abs(dx) > 2 * Math.abs(dy),
-        onPanResponderRelease: (_event, { dx }) => {
-          if (Math.abs(dx) >= SWIPE_DISTANCE) latest.current?.(dx < 0 ? 1 : -1);
-        },
-      }),
-    [],
-  );
+  const responder = useMemo(() => swipeGesture(onSwipe), [onSwipe]);
   return (
     <View {...view} {...responder.panHandlers}>
       {children}

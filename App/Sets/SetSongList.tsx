@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { PanResponder, View, type LayoutChangeEvent } from 'react-native';
 
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
@@ -26,6 +26,15 @@ export function SetSongList({ songs, onOpen, onMove, onRemove }: SetSongListProp
   const styles = useStyles();
   const heights = useRef<number[]>([]);
   const [drag, setDrag] = useState<{ index: number; dy: number } | null>(null);
+  const handleDrag = useCallback((index: number, dy: number) => setDrag({ index, dy }), []);
+  const count = songs.length;
+  const handleDrop = useCallback(
+    (index: number, dy: number) => {
+      setDrag(null);
+      onMove(index, dropIndex(heights.current.slice(0, count), index, dy));
+    },
+    [count, onMove],
+  );
 
   return (
     <View>
@@ -48,12 +57,10 @@ export function SetSongList({ songs, onOpen, onMove, onRemove }: SetSongListProp
               onOpen={() => onOpen(index)}
             >
               <DragHandle
+                index={index}
                 label={`Přesunout ${name}`}
-                onDrag={(dy) => setDrag({ index, dy })}
-                onDrop={(dy) => {
-                  setDrag(null);
-                  onMove(index, dropIndex(heights.current.slice(0, songs.length), index, dy));
-                }}
+                onDrag={handleDrag}
+                onDrop={handleDrop}
               />
               <TextButton
                 title="↑"
@@ -76,31 +83,34 @@ export function SetSongList({ songs, onOpen, onMove, onRemove }: SetSongListProp
   );
 }
 
+type DragCallback = (index: number, dy: number) => void;
+
+function dragGesture(index: number, onDrag: DragCallback, onDrop: DragCallback) {
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponderCapture: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderMove: (_event, gesture) => onDrag(index, gesture.dy),
+    onPanResponderRelease: (_event, gesture) => onDrop(index, gesture.dy),
+    onPanResponderTerminate: () => onDrop(index, 0),
+  });
+}
+
 function DragHandle({
+  index,
   label,
   onDrag,
   onDrop,
 }: {
+  index: number;
   label: string;
-  onDrag(dy: number): void;
-  onDrop(dy: number): void;
+  onDrag: DragCallback;
+  onDrop: DragCallback;
 }) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const latest = useRef({ onDrag, onDrop });
-  latest.current = { onDrag, onDrop };
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponderCapture: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_event, gesture) => latest.current.onDrag(gesture.dy),
-        onPanResponderRelease: (_event, gesture) => latest.current.onDrop(gesture.dy),
-        onPanResponderTerminate: () => latest.current.onDrop(0),
-      }),
-    [],
-  );
+  // The same gesture while a drag lasts: the list draws again at every move, not its callbacks.
+  const responder = useMemo(() => dragGesture(index, onDrag, onDrop), [index, onDrag, onDrop]);
   return (
     // Only a finger or a mouse drags; the buttons beside it move the song for everyone else.
     <View {...responder.panHandlers} style={styles.handle} accessibilityLabel={label} aria-hidden>

@@ -13,7 +13,9 @@ import { pedalStep } from './pedalStep';
 export function usePedalKeys(step: (direction: 1 | -1) => void): void {
   const focused = useIsFocused();
   const latest = useRef(step);
-  latest.current = step;
+  useEffect(() => {
+    latest.current = step;
+  });
   useEffect(() => {
     if (!focused) return undefined;
     const subscription = DeviceEventEmitter.addListener(

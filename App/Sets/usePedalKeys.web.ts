@@ -10,7 +10,9 @@ import { pedalStep } from './pedalStep';
 export function usePedalKeys(step: (direction: 1 | -1) => void): void {
   const inView = useContext(ScreenShownContext);
   const latest = useRef(step);
-  latest.current = step;
+  useEffect(() => {
+    latest.current = step;
+  });
   useEffect(() => {
     if (!inView) return undefined;
     const onKey = (event: KeyboardEvent) => {
