@@ -182,3 +182,37 @@ test('the drawer toggles, opens and closes without touching the history', () => 
   expect(drawerOpen()).toBe(false);
   expect(app.paths()).toEqual(['/']);
 });
+
+test('a set opened from the sets is an entry of its own; its songs step in place, and back leads to the set', () => {
+  const app = start('/');
+  app.requests.navigate('setsScreen');
+  app.requests.openSet({ setId: 'abc' });
+  const place = (index: number) => ({ setId: 'abc', index });
+  app.requests.push({ item: song(12), set: place(0) });
+  app.requests.replaceSong({ item: song(45), key: 'Cmi', set: place(1) });
+  expect(app.paths()).toEqual(['/', '/sady', '/sady/abc', '/pisen/45']);
+  expect(app.shown().songs).toEqual([
+    { key: expect.any(Number), item: song(45), inKey: 'Cmi', set: place(1) },
+  ]);
+  app.requests.pop();
+  app.goBack();
+  expect(app.shown()).toMatchObject({
+    drawerRoute: 'setsScreen',
+    set: { setId: 'abc' },
+    songs: [],
+  });
+  app.requests.pop();
+  app.goBack();
+  expect(app.shown()).toMatchObject({ drawerRoute: 'setsScreen', songs: [] });
+  expect(app.shown().set).toBeUndefined();
+});
+
+test('a shared set opened by its link gives way to the saved set, and back leads to the list', () => {
+  const app = start('/sada#n=A&p=1');
+  expect(app.shown().set).toEqual({ link: 'n=A&p=1' });
+  app.requests.replaceSet({ setId: 'abc' });
+  expect(app.paths()).toEqual(['/sady/abc']);
+  app.requests.pop();
+  expect(app.pendingBacks()).toBe(0);
+  expect(app.paths()).toEqual(['/']);
+});
