@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,8 +14,8 @@ import { useSongStore } from '../Storage/useSongStore';
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
 import { addSong, findSet, moveSong, removeSong } from './setChanges';
+import { SetQrCode } from './qrCodePart';
 import { setLink, setLinkFragment } from './setLink';
-import { SetQrCode } from './SetQrCode';
 import { SetSongList } from './SetSongList';
 import { SHARE_NOTICE } from './ShareOutcome';
 import { shareLink } from './shareLink';

@@ -1,18 +1,7 @@
 import type { SongStore } from './createSongStore';
+import { loadKeptSongs } from './loadKeptSongs';
 
-let loading: Promise<SongStore> | undefined;
-
-/**
- * The store, fetched with the first screen that needs it: the web's start-up script carries
- * neither the store nor the storage library.
- */
+/** The store, fetched with the first screen that needs it, apart from the start-up script. */
 export function loadSongStore(): Promise<SongStore> {
-  loading ??= import('./songStore').then(
-    ({ songStore }) => songStore,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return loadKeptSongs().then(({ songStore }) => songStore);
 }

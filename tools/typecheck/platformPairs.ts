@@ -38,6 +38,36 @@ type Same<Mismatched extends never> = Mismatched;
 export type PlatformPairs = [
   Same<
     Mismatch<
+      typeof import('../../App/Screens/songScreenParts.android'),
+      typeof import('../../App/Screens/songScreenParts.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Sets/qrCodePart.android'),
+      typeof import('../../App/Sets/qrCodePart.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Sets/shareLink.android'),
+      typeof import('../../App/Sets/shareLink.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Sets/usePedalKeys.android'),
+      typeof import('../../App/Sets/usePedalKeys.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Storage/loadSongStore.android'),
+      typeof import('../../App/Storage/loadSongStore.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Chords/loadChordSong.android'),
       typeof import('../../App/Chords/loadChordSong.web')
     >

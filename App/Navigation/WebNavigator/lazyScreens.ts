@@ -1,25 +1,18 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 
-// The screens of songs kept on the device are parts of the script of their own, fetched when
-// first shown: the list's start-up code carries none of them, nor the store.
-export const SetsScreen = lazy(() =>
-  import('../../Sets/SetsScreen').then(({ SetsScreen }) => ({ default: SetsScreen })),
-);
-export const SetScreen = lazy(() =>
-  import('../../Sets/SetScreen').then(({ SetScreen }) => ({ default: SetScreen })),
-);
-export const SharedSetScreen = lazy(() =>
-  import('../../Sets/SharedSetScreen').then(({ SharedSetScreen }) => ({
-    default: SharedSetScreen,
-  })),
-);
-export const FavouritesScreen = lazy(() =>
-  import('../../Favourites/FavouritesScreen').then(({ FavouritesScreen }) => ({
-    default: FavouritesScreen,
-  })),
-);
-export const HistoryScreen = lazy(() =>
-  import('../../Favourites/HistoryScreen').then(({ HistoryScreen }) => ({
-    default: HistoryScreen,
-  })),
-);
+import { loadKeptSongs } from '../../Storage/loadKeptSongs';
+
+type KeptSongs = Awaited<ReturnType<typeof loadKeptSongs>>;
+
+/** A view of the part that keeps songs on the device, drawn once that part has arrived. */
+function keptSongsView<Props extends object>(pick: (kept: KeptSongs) => ComponentType<Props>) {
+  return lazy(() => loadKeptSongs().then((kept) => ({ default: pick(kept) })));
+}
+
+export const SetsScreen = keptSongsView((kept) => kept.SetsScreen);
+export const SetScreen = keptSongsView((kept) => kept.SetScreen);
+export const SharedSetScreen = keptSongsView((kept) => kept.SharedSetScreen);
+export const FavouritesScreen = keptSongsView((kept) => kept.FavouritesScreen);
+export const HistoryScreen = keptSongsView((kept) => kept.HistoryScreen);
+export const SongActions = keptSongsView((kept) => kept.SongActions);
+export const SetPlayBar = keptSongsView((kept) => kept.SetPlayBar);
