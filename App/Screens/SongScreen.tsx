@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +19,16 @@ import { screenRoles } from './screenRoles';
 import { SetPlayBar, SongActions } from './songScreenParts';
 import { SwipeArea } from './SwipeArea';
 import { useScreenAwake } from './useScreenAwake';
+
+const unsubscribed = () => () => undefined;
+const whenRunning = () => true;
+const whenDrawnAhead = () => false;
+
+/** The room that the star and "Přidat do sady" take, kept while they arrive. */
+function SongActionsRoom() {
+  const styles = useStyles();
+  return <View style={styles.actionsRoom} />;
+}
 
 /** One song, as its sheet with chords or as its plain text. */
 export function SongScreen({ navigation, route }: SongScreenProps) {
@@ -41,6 +51,8 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   const stepRef = useRef<((direction: 1 | -1) => void) | null>(null);
 
   useEffect(() => recordOpenedSong(number), [number]);
+  // A page drawn ahead of time holds the room of the song's actions, which come later.
+  const hydrated = useSyncExternalStore(unsubscribed, whenRunning, whenDrawnAhead);
 
   const handleBack = () => navigation.pop();
   const handleToggleChords = () => setShowChords((shown) => !shown);
@@ -57,13 +69,15 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
             <HeaderLogo />
           </View>
           <View style={styles.headerEnd}>
-            {song === undefined ? null : (
-              <Suspense fallback={null}>
+            {song === undefined ? null : hydrated ? (
+              <Suspense fallback={<SongActionsRoom />}>
                 <SongActions
                   song={shownKey === undefined ? { number } : { number, key: shownKey }}
                   name={song.name}
                 />
               </Suspense>
+            ) : (
+              <SongActionsRoom />
             )}
             <HeaderGlyph
               name={showChords ? 'font' : 'music'}
@@ -121,6 +135,8 @@ const useStyles = themedStyles(({ screen, colors }) => ({
   // The logo gives way first where the bar is narrow.
   headerMiddle: { flexShrink: 1, minWidth: 0, alignItems: 'center' },
   headerEnd: { flexDirection: 'row' },
+  // Two compact header glyphs: 25 of glyph and 12 on either side, each.
+  actionsRoom: { width: 2 * (Metrics.images.md + 24) },
   songText: {
     ...screen.text,
     margin: Metrics.baseMargin,

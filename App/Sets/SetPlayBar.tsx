@@ -6,6 +6,7 @@ import { TextButton } from '../Screens/TextButton';
 import { useSongStore } from '../Storage/useSongStore';
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
+import { preloadSongSheet } from './preloadSongSheet';
 import { findSet } from './setChanges';
 import { songOfSet } from './songOfSet';
 import { usePedalKeys } from './usePedalKeys';
@@ -31,6 +32,11 @@ export function SetPlayBar({ place, onStep, stepRef }: SetPlayBarProps) {
     if (to !== undefined) onStep(to);
   };
   usePedalKeys(step);
+  // The next song's sheet is read while this one is played; a song in another key shows no sheet.
+  const nextSheet = next !== undefined && next.key === undefined ? next.item.number : undefined;
+  useEffect(() => {
+    if (nextSheet !== undefined) preloadSongSheet(nextSheet);
+  }, [nextSheet]);
   useEffect(() => {
     stepRef.current = step;
   });

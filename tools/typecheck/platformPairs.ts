@@ -38,6 +38,12 @@ type Same<Mismatched extends never> = Mismatched;
 export type PlatformPairs = [
   Same<
     Mismatch<
+      typeof import('../../App/Sets/preloadSongSheet.android'),
+      typeof import('../../App/Sets/preloadSongSheet.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Screens/songScreenParts.android'),
       typeof import('../../App/Screens/songScreenParts.web')
     >
