@@ -50,7 +50,7 @@ test('a set made here takes songs by the search and keeps them across a reload',
     await page.getByLabel('Hledat píseň do sady').fill(String(number));
     await page.getByRole('button', { name: `${rowName(song(number))} Přidat` }).click();
   }
-  await button(page, 'Hotovo').click();
+  await button(page, 'Zavřít hledání').click();
   expect(await setNumbers(page)).toEqual([12, 7]);
   expect(page.url()).toMatch(/\/sady\/[0-9a-z]+$/);
 
@@ -72,6 +72,7 @@ test('a shared set in another key is saved, reordered, stepped through by the ke
   expect(await setNumbers(page)).toEqual([12, 45, 7]);
 
   // The last song up by a keyboard, the first one down by a drag of its handle.
+  await button(page, 'Upravit pořadí').click();
   await button(page, 'Posunout výš').nth(2).focus();
   await page.keyboard.press('Enter');
   expect(await setNumbers(page)).toEqual([12, 7, 45]);
@@ -83,6 +84,7 @@ test('a shared set in another key is saved, reordered, stepped through by the ke
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + step * 10);
   await page.mouse.up();
   expect(await setNumbers(page)).toEqual([7, 12, 45]);
+  await button(page, 'Hotovo').click();
 
   await page
     .getByRole('button', { name: rowName(song(7)), exact: false })

@@ -21,6 +21,7 @@ import type {
   SetsScreenProps,
   SongListScreenProps,
 } from './RouteParams';
+import { loadKeptSongs } from '../Storage/loadKeptSongs';
 import { FavouritesScreen, HistoryScreen, SetsScreen } from './WebNavigator/lazyScreens';
 import { ScreenLayer } from './WebNavigator/ScreenLayer';
 import { ShellPalette } from './ShellPalette';
@@ -74,6 +75,10 @@ export function HomeNavigation() {
   const menuBox = useRef<View>(null);
   const screenBox = useRef<View>(null);
   useDrawerFocus(drawerOpen, menuBox, screenBox, requests.closeDrawer);
+  // The menu leads to the screens that keep songs: their part of the script comes as it opens.
+  useEffect(() => {
+    if (drawerOpen) loadKeptSongs().catch(() => undefined);
+  }, [drawerOpen]);
 
   return (
     <View style={styles.fill}>

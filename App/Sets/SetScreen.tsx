@@ -31,6 +31,7 @@ export function SetScreen({ navigation, route }: SetScreenProps) {
   const { setId } = route.params;
   const { store, snapshot } = useSongStore();
   const [picking, setPicking] = useState(false);
+  const [editing, setEditing] = useState(false);
   const [link, setShownLink] = useState<string | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
   const set = findSet(snapshot.document, setId);
@@ -95,11 +96,19 @@ export function SetScreen({ navigation, route }: SetScreenProps) {
         )}
         <View style={styles.toolbar}>
           <Text style={styles.text}>{`${set.songs.length} / 60`}</Text>
-          <TextButton
-            title={picking ? 'Hotovo' : 'Přidat písně'}
-            prominent={!picking}
-            onPress={() => setPicking(!picking)}
-          />
+          <View style={styles.actions}>
+            {set.songs.length === 0 ? null : (
+              <TextButton
+                title={editing ? 'Hotovo' : 'Upravit pořadí'}
+                onPress={() => setEditing(!editing)}
+              />
+            )}
+            <TextButton
+              title={picking ? 'Zavřít hledání' : 'Přidat písně'}
+              prominent={!picking}
+              onPress={() => setPicking(!picking)}
+            />
+          </View>
         </View>
         {picking ? (
           <SongPicker
@@ -117,6 +126,7 @@ export function SetScreen({ navigation, route }: SetScreenProps) {
         ) : (
           <SetSongList
             songs={set.songs}
+            editing={editing}
             onOpen={handleOpen}
             onMove={(from, to) => change((document) => moveSong(document, setId, from, to))}
             onRemove={(index) => change((document) => removeSong(document, setId, index))}
@@ -141,6 +151,7 @@ const useStyles = themedStyles(({ screen }) => ({
     paddingVertical: Metrics.smallMargin,
     paddingHorizontal: Metrics.baseMargin,
   },
+  actions: { flexDirection: 'row', gap: Metrics.smallMargin },
   share: { alignItems: 'center', padding: Metrics.baseMargin, gap: Metrics.smallMargin },
   link: { textAlign: 'center' },
 }));

@@ -54,10 +54,11 @@ test('a new set is named by the coming Sunday, takes songs by the search, keeps 
       await screen.findByRole('button', { name: new RegExp(`^${padNumber(number)} .* Přidat$`) }),
     );
   }
-  await press('Hotovo');
+  await press('Zavřít hledání');
   expect(setRows()).toEqual([12, 45, 7].map((number) => `${padNumber(number)} ${name(number)}`));
 
   // The third song two places up, the first one down: by the buttons a screen reader reaches.
+  await press('Upravit pořadí');
   await fireEvent.press(screen.getAllByRole('button', { name: 'Posunout výš' })[2]!);
   await fireEvent.press(screen.getAllByRole('button', { name: 'Posunout výš' })[1]!);
   await fireEvent.press(screen.getAllByRole('button', { name: 'Posunout níž' })[1]!);

@@ -13,16 +13,19 @@ import { dropIndex } from './dropIndex';
 
 type SetSongListProps = {
   songs: readonly SetSong[];
+  /** Whether each song shows its handle and its buttons to move and remove it. */
+  editing: boolean;
   onOpen(index: number): void;
   onMove(from: number, to: number): void;
   onRemove(index: number): void;
 };
 
 /**
- * A set's songs in order. Each moves by dragging its handle, or by its buttons "Posunout výš"
- * and "Posunout níž", which a keyboard and a screen reader reach as well.
+ * A set's songs in order. While the set is edited, each moves by dragging its handle, or by
+ * its buttons "Posunout výš" and "Posunout níž", which a keyboard and a screen reader reach as
+ * well; a set played shows its songs alone, which keeps a long one quick to draw.
  */
-export function SetSongList({ songs, onOpen, onMove, onRemove }: SetSongListProps) {
+export function SetSongList({ songs, editing, onOpen, onMove, onRemove }: SetSongListProps) {
   const styles = useStyles();
   const heights = useRef<number[]>([]);
   const [drag, setDrag] = useState<{ index: number; dy: number } | null>(null);
@@ -56,25 +59,29 @@ export function SetSongList({ songs, onOpen, onMove, onRemove }: SetSongListProp
               detail={song.key}
               onOpen={() => onOpen(index)}
             >
-              <DragHandle
-                index={index}
-                label={`Přesunout ${name}`}
-                onDrag={handleDrag}
-                onDrop={handleDrop}
-              />
-              <TextButton
-                title="↑"
-                label="Posunout výš"
-                disabled={index === 0}
-                onPress={() => onMove(index, index - 1)}
-              />
-              <TextButton
-                title="↓"
-                label="Posunout níž"
-                disabled={index === songs.length - 1}
-                onPress={() => onMove(index, index + 1)}
-              />
-              <TextButton title="✕" label="Odebrat ze sady" onPress={() => onRemove(index)} />
+              {editing ? (
+                <>
+                  <DragHandle
+                    index={index}
+                    label={`Přesunout ${name}`}
+                    onDrag={handleDrag}
+                    onDrop={handleDrop}
+                  />
+                  <TextButton
+                    title="↑"
+                    label="Posunout výš"
+                    disabled={index === 0}
+                    onPress={() => onMove(index, index - 1)}
+                  />
+                  <TextButton
+                    title="↓"
+                    label="Posunout níž"
+                    disabled={index === songs.length - 1}
+                    onPress={() => onMove(index, index + 1)}
+                  />
+                  <TextButton title="✕" label="Odebrat ze sady" onPress={() => onRemove(index)} />
+                </>
+              ) : null}
             </StoredSongRow>
           </View>
         );

@@ -5,3 +5,8 @@ import { songStore } from './songStore';
 export function loadSongStore(): Promise<SongStore> {
   return Promise.resolve(songStore);
 }
+
+/** The store, which on the phone is always at hand. */
+export function songStoreIfLoaded(): SongStore | undefined {
+  return songStore;
+}

@@ -22,7 +22,12 @@ export type BenchPage = {
 export async function openThrottled(
   browser: Browser,
   url: string,
-  options: { watchSheetAtStart?: boolean; waitUntil?: 'load' | 'commit' } = {},
+  options: {
+    watchSheetAtStart?: boolean;
+    waitUntil?: 'load' | 'commit';
+    /** Script that runs in the page before the probe and the page's own, such as stored data. */
+    prepare?: string;
+  } = {},
 ): Promise<BenchPage> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -58,6 +63,7 @@ export async function openThrottled(
   if (options.watchSheetAtStart) {
     await page.addInitScript({ content: 'window.__benchWatchSheetAtStart = true;' });
   }
+  if (options.prepare !== undefined) await page.addInitScript({ content: options.prepare });
   await page.addInitScript({ path: join(__dirname, 'pageProbe.js') });
   await page.goto(url, { waitUntil: options.waitUntil ?? 'load' });
   return { page, problems, networkQuiet, close: () => context.close() };

@@ -1,12 +1,22 @@
 import { lazy, type ComponentType } from 'react';
 
-import { loadKeptSongs } from '../../Storage/loadKeptSongs';
+import { keptSongsIfLoaded, loadKeptSongs } from '../../Storage/loadKeptSongs';
 
 type KeptSongs = Awaited<ReturnType<typeof loadKeptSongs>>;
 
-/** A view of the part that keeps songs on the device, drawn once that part has arrived. */
+/**
+ * A view of the part that keeps songs on the device, drawn once that part has arrived. Once
+ * it has, the view is handed over at once, in a thenable that answers as it is asked: React
+ * then draws it in the same turn rather than after a fallback.
+ */
 function keptSongsView<Props extends object>(pick: (kept: KeptSongs) => ComponentType<Props>) {
-  return lazy(() => loadKeptSongs().then((kept) => ({ default: pick(kept) })));
+  return lazy(() => {
+    const kept = keptSongsIfLoaded();
+    if (kept === undefined) return loadKeptSongs().then((arrived) => ({ default: pick(arrived) }));
+    const view = { default: pick(kept) };
+    const answered = { then: (resolve: (value: typeof view) => void) => resolve(view) };
+    return answered as unknown as Promise<typeof view>;
+  });
 }
 
 export const SetsScreen = keptSongsView((kept) => kept.SetsScreen);
