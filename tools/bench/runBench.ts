@@ -14,6 +14,7 @@ import { CPU_SLOWDOWN } from './benchBrowser';
 import { buildReferencePages } from './buildReferencePages';
 import { measureStart, type StartSample } from './measureStart';
 import { measureFirstInput, type FirstInputSample } from './measureFirstInput';
+import { measureSets, type SetsSample } from './measureSets';
 import { measureColdPdfjs, measureTapToSheet } from './measureSheet';
 import { measureTyping, type OpenSearch } from './measureTyping';
 import { resultsTable, type BenchResults } from './resultsTable';
@@ -73,6 +74,7 @@ async function measureAll(browser: Browser, app: string, reference: string) {
   };
   const sheets = { app: [] as number[], pdfjs: [] as number[] };
   const firstInputs: FirstInputSample[] = [];
+  const sets: SetsSample[] = [];
 
   // One unrecorded start of each page, so that the first run does not pay for a cold browser.
   for (const name of names) await measureStart(browser, pages[name].url, pages[name].root);
@@ -86,6 +88,7 @@ async function measureAll(browser: Browser, app: string, reference: string) {
     firstInputs.push(await measureFirstInput(browser, pages.app.url, appDir));
     sheets.app.push(await measureTapToSheet(browser, pages.app.url));
     sheets.pdfjs.push(await measureColdPdfjs(browser, `${reference}/pdfjs/`));
+    sets.push(await measureSets(browser, pages.app.url));
   }
 
   const results: BenchResults = {
@@ -109,6 +112,14 @@ async function measureAll(browser: Browser, app: string, reference: string) {
       pdfjsInApp: firstInputs.some((sample) => sample.scripts.some((script) => script.isPdfjs)),
     },
     firstInput: spread(firstInputs.map((sample) => sample.firstInput)),
+    sets: {
+      setsScreen: spread(sets.map((sample) => sample.setsScreen)),
+      setScreen: spread(sets.map((sample) => sample.setScreen)),
+      step: spread(sets.map((sample) => sample.step)),
+      keptAtStart: firstInputs.some((sample) =>
+        sample.scripts.some((script) => /\/keptSongs-/.test(script.path)),
+      ),
+    },
   };
   const appScripts = [
     ...new Set(firstInputs.flatMap((sample) => sample.scripts.map((s) => s.path))),
@@ -129,7 +140,7 @@ async function main() {
     const formatted = await writeReport(RESULTS_FILE, [
       '# Benchmark results',
       '',
-      `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a 390 × 844 phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile. The static page hides the rows whose title lacks the typed text; the ranked HTML page runs the app's own search over the same rows and rewrites their texts in place, without a framework. The tap on a row comes once the app's network has been quiet for a second. First input: the app's search glyph tapped every 50 ms from the moment it shows until the app answers with its search field. Start-up JavaScript, gzipped: for the bare page the scripts that had arrived when its first row was painted; for the app, whose page shows its rows before any script, those that had arrived by its first answer to a tap.`,
+      `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a 390 × 844 phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile. The static page hides the rows whose title lacks the typed text; the ranked HTML page runs the app's own search over the same rows and rewrites their texts in place, without a framework. The tap on a row comes once the app's network has been quiet for a second. First input: the app's search glyph tapped every 50 ms from the moment it shows until the app answers with its search field. Sets: the app started over a store of 50 sets of 15 songs (the first of 30), settled, its drawer opened and read for a second; then taps on "Sady písní", on the 30-song set and on its first song, each once the network has been quiet for a second, and a tap on "Další píseň" timed to the next sheet painted; the list's first-row budget is 1.5 times the static page's first row. Start-up JavaScript, gzipped: for the bare page the scripts that had arrived when its first row was painted; for the app, whose page shows its rows before any script, those that had arrived by its first answer to a tap.`,
       '',
       resultsTable(results),
       '',
