@@ -17,6 +17,26 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// React Native hands out its components on first use, and a fresh checkout compiles each
+// module then: the first test to draw a screen would spend seconds of its time limit on
+// compiling what the screens draw. Taken here, before any test starts, that work is done
+// once per test file and cached for the next.
+const ReactNative = jest.requireActual<Record<string, unknown>>('react-native');
+for (const drawn of [
+  'Image',
+  'Pressable',
+  'ScrollView',
+  'SectionList',
+  'StatusBar',
+  'Text',
+  'TextInput',
+  'TouchableHighlight',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+  'View',
+])
+  void ReactNative[drawn];
+
 // The device's store, kept in memory for each test file.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

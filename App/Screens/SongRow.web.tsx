@@ -3,13 +3,14 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { unstable_createElement as element } from 'react-native-web';
 
 import { songPath } from '../Navigation/addresses';
-import { Metrics } from '../Theme/Metrics';
 import type { Theme } from '../Theme/Theme';
 import { themed } from '../Theme/themed';
 import { ROW_MIN_HEIGHT } from './listRowCounts';
+import { lineRuns } from './lineRuns';
 import { padNumber } from './padNumber';
 import { pressStaysInApp } from './songLink';
 import type { SongRowProps } from './SongRowProps';
+import { songRowStyles } from './songRowStyles';
 
 /**
  * One row of the song list: a link of plain elements under the framework's own class names.
@@ -42,6 +43,13 @@ export const SongRow = memo(function SongRow({
       onClick={(event) => {
         if (pressStaysInApp(event)) onOpen({ number, name });
       }}
+      // A row is a link so that it opens before the app has run; like a button, it opens on
+      // Space as well as on Enter.
+      onKeyDown={(event) => {
+        if (event.key !== ' ') return;
+        event.preventDefault();
+        onOpen({ number, name });
+      }}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}
       onPointerLeave={release}
@@ -54,15 +62,11 @@ export const SongRow = memo(function SongRow({
         <span className={classes.lyricsMatch}>
           <span className={classes.matchTitle}>{name}</span>
           <span className={classes.line}>
-            {line.map((part, index) =>
-              part.matched ? (
-                <b key={index} className={classes.matched}>
-                  {part.text}
-                </b>
-              ) : (
-                part.text
-              ),
-            )}
+            {lineRuns(line, (text, key) => (
+              <b key={key} className={classes.matched}>
+                {text}
+              </b>
+            ))}
           </span>
         </span>
       )}
@@ -91,15 +95,13 @@ const text = {
   ...css({ display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }),
 };
 
-const stylesOf = ({ screen, fonts, colors }: Theme) =>
-  StyleSheet.create({
+const stylesOf = (theme: Theme) => {
+  const row = songRowStyles(theme);
+  return StyleSheet.create({
     row: {
       ...box,
-      flexDirection: 'row',
-      justifyContent: 'flex-start',
+      ...row.row,
       flexShrink: 0,
-      borderBottomWidth: 1,
-      borderBottomColor: colors.border,
       textDecorationLine: 'none',
       cursor: 'pointer',
       // Shows a press as the phone's rows do, and fades back in as quickly.
@@ -109,34 +111,19 @@ const stylesOf = ({ screen, fonts, colors }: Theme) =>
     // little time to draw as its first screen.
     far: css({ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_MIN_HEIGHT}px` }),
     pressed: { opacity: 0.2, ...css({ transitionDuration: '0s' }) },
-    number: {
-      ...text,
-      ...fonts.h6,
-      color: colors.backgroundLight,
-      marginHorizontal: Metrics.baseMargin,
-      paddingVertical: Metrics.baseMargin,
-    },
-    subTitle: { ...text, ...screen.subTitle },
-    // The title and its line stand in the room that a title alone takes.
-    lyricsMatch: {
-      ...box,
-      flexDirection: 'column',
-      flexGrow: 1,
-      flexShrink: 1,
-      marginHorizontal: Metrics.baseMargin,
-      paddingVertical: Metrics.baseMargin,
-    },
-    matchTitle: { ...text, ...fonts.h6, color: colors.backgroundLight },
+    number: { ...text, ...row.number },
+    subTitle: { ...text, ...row.subTitle },
+    lyricsMatch: { ...box, ...row.lyricsMatch, flexDirection: 'column' },
+    matchTitle: { ...text, ...row.matchTitle },
     line: {
       ...text,
-      ...fonts.regular,
-      color: colors.backgroundLight,
-      marginTop: Metrics.smallMargin,
+      ...row.line,
       overflow: 'hidden',
       ...css({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' }),
     },
-    matched: { fontWeight: 'bold' },
+    matched: row.matched,
   });
+};
 
 // The class names that the framework gives each style, worked out once, so that a row is drawn
 // as cheaply as plain elements.

@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
 
-import { whenIdle } from '../Screens/whenIdle';
+import { whenIdle } from '../lib/whenIdle';
 import { sheetName } from '../Sheet/sheetName';
 import { preloadSheet } from '../Sheet/sheetPreload';
 

@@ -57,9 +57,10 @@ export function screenStylesFor(colors: Palette, fonts: FontStyles) {
       flex: 1,
       backgroundColor: colors.background,
     },
+    // Fills what the screen is given rather than the window measured at start: a page drawn
+    // ahead of time for one phone must fit every other as it stands.
     containerFull: {
       flex: 1,
-      height: Metrics.screenHeight,
       backgroundColor: colors.background,
     },
     section: {

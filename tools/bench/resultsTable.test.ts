@@ -7,19 +7,21 @@ function results(app: {
   keystroke: number;
   sheet: number;
   js: number;
-  sets: number;
-  step: number;
+  sets?: number;
+  step?: number;
+  worst?: number;
 }): BenchResults {
   return {
     start: { app: at(app.start, app.start - 50, app.start + 80), bare: at(600), static: at(200) },
     keystroke: { app: at(app.keystroke), bare: at(100), static: at(40), ranked: at(60) },
+    worstKeystroke: at(app.worst ?? 90, 80, app.worst ?? 100),
     sheet: { app: at(app.sheet), pdfjs: at(900) },
     startupJs: { app: at(app.js), bare: at(120000), pdfjsInApp: false },
     firstInput: at(1200, 1100, 1300),
     sets: {
-      setsScreen: at(app.sets),
-      setScreen: at(app.sets),
-      step: at(app.step),
+      setsScreen: at(app.sets ?? 250),
+      setScreen: at(app.sets ?? 250),
+      step: at(app.step ?? 500),
       keptAtStart: false,
     },
   };
@@ -70,7 +72,7 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
     sets: { ...figures.sets, keptAtStart: true },
   });
   const rows = table.split('\n');
-  expect(rows).toHaveLength(15);
+  expect(rows).toHaveLength(16);
   expect(rows[2]).toBe(
     '| Start → first row painted | 1500 ms (1450–1580) | bare RN for Web | 600 ms | 2.50× |  |',
   );
@@ -86,9 +88,17 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
   expect(rows[11]).toBe(
     '| Step to the next song of a set → sheet painted | 800 ms | tap on a row → sheet painted | 900 ms | 0.89× | ≤ 1×: met |',
   );
-  expect(rows[12]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
-  expect(rows[13]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
-  expect(rows[14]).toBe(
+  expect(rows[12]).toBe(
+    '| Keystroke → results painted, worst | 90 ms (80–100) |  |  |  | every run ≤ 100 ms: met |',
+  );
+  expect(rows[13]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
+  expect(rows[14]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
+  expect(rows[15]).toBe(
     '| Sets, favourites and store in the start-up JavaScript | yes |  |  |  | none: missed |',
   );
+});
+
+test('the worst keystroke misses its limit when any run has one beyond 100 ms', () => {
+  const table = resultsTable(results({ start: 300, keystroke: 40, sheet: 600, js: 1, worst: 101 }));
+  expect(table).toContain('every run ≤ 100 ms: missed');
 });
