@@ -149,10 +149,11 @@ test.each(['Enter', ' '])(
     await page.keyboard.press(key);
     await page.waitForURL((url) => url.pathname === '/pisen/3');
     await button(page, 'Přidat do oblíbených').waitFor();
-    expect(await tabs(page, 4)).toEqual([
+    expect(await tabs(page, 5)).toEqual([
       'Zpět',
       'Přidat do oblíbených',
       'Přidat do sady',
+      'Tónina Dmi',
       'Zobrazit text',
     ]);
 

@@ -34,6 +34,7 @@ export function NavigationRouter() {
   const handles = useMemo(() => {
     const song: SongScreenProps['navigation'] = {
       pop: requests.pop,
+      setParams: requests.setParams,
       replace: (_route, params) => requests.replaceSong(params),
     };
     const set: SetScreenProps['navigation'] = {

@@ -51,9 +51,13 @@ export type AboutScreenProps = {
   navigation: { goBack(): void };
 };
 
+/** The key and the capo a song screen shows, as its route keeps them. */
+export type SongKeyParams = Pick<RootStackParamList['songScreen'], 'key' | 'capo'>;
+
 export type SongScreenProps = {
   navigation: {
     pop(): void;
+    setParams(params: SongKeyParams): void;
     /** Steps within a set: the next song takes this one's place. */
     replace(route: 'songScreen', params: SongScreenParams): void;
   };

@@ -1,4 +1,10 @@
+import songKeys from '../Catalogue/keys.json';
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import { capoOfParam } from '../Chords/capoOfParam';
+import { keyChoiceOf, paramsOfChoice } from '../Chords/keyChoiceOf';
+import { keyOfParam } from '../Chords/keyOfParam';
+import { paramOfKey } from '../Chords/paramOfKey';
+import type { SongKeyParams } from './RouteParams';
 
 /**
  * What a web address names. The app is served from the root of its origin, so an address is a
@@ -9,7 +15,7 @@ import { findSongByNumber } from '../Catalogue/findSongByNumber';
 export type Address =
   | { screen: 'list' }
   | { screen: 'about' }
-  | { screen: 'song'; number: number }
+  | { screen: 'song'; number: number; keyParams?: SongKeyParams }
   | { screen: 'sets' }
   | { screen: 'set'; id: string }
   /** A shared set: the set itself is the address's fragment, which no server receives. */
@@ -46,7 +52,7 @@ export function pathOfAddress(address: Address): string {
     case 'about':
       return ABOUT_PATH;
     case 'song':
-      return songPath(address.number);
+      return songPath(address.number) + keyQuery(address.keyParams);
     case 'sets':
       return `/${SETS_SEGMENT}`;
     case 'set':
@@ -58,6 +64,41 @@ export function pathOfAddress(address: Address): string {
     case 'history':
       return `/${HISTORY_SEGMENT}`;
   }
+}
+
+const KEY_PARAM = 'tonina';
+const CAPO_PARAM = 'kapo';
+/** The query's names on a song's address, which the song's own page serves as well. */
+export const SONG_QUERY_PARAMS = [KEY_PARAM, CAPO_PARAM] as const;
+
+// A song in another key: "?tonina=G&kapo=2", the key named by its pitch (Cis, Es, Fis, As, B
+// with mi for minor) whatever spelling the view uses; each left out at the song's own.
+function keyQuery(params: SongKeyParams | undefined): string {
+  const query = new URLSearchParams();
+  if (params?.key !== undefined) query.set(KEY_PARAM, paramOfKey(params.key));
+  if (params?.capo !== undefined) query.set(CAPO_PARAM, String(params.capo));
+  const written = query.toString();
+  return written === '' ? '' : `?${written}`;
+}
+
+const songKeyOfNumber = (number: number) => songKeys[number - 1] ?? 'C';
+
+/**
+ * A song's key and capo as its screen and its address keep them: nothing at its own key and
+ * without a capo, and nothing that is no key or no fret.
+ */
+export function songKeyParams(number: number, asked: SongKeyParams): SongKeyParams | undefined {
+  const songKey = songKeyOfNumber(number);
+  const params = paramsOfChoice(keyChoiceOf(asked, songKey), songKey);
+  return params.key === undefined && params.capo === undefined ? undefined : params;
+}
+
+function keyParamsOfQuery(number: number, search: string): SongKeyParams | undefined {
+  const query = new URLSearchParams(search);
+  return songKeyParams(number, {
+    key: keyOfParam(query.get(KEY_PARAM), songKeyOfNumber(number)) ?? undefined,
+    capo: capoOfParam(query.get(CAPO_PARAM)),
+  });
 }
 
 // A number as people pass it on: "7", "007" as the list prints it, "7." with a chat message's
@@ -91,20 +132,29 @@ function addressOfSegments(segments: readonly string[], fragment: string): Addre
 }
 
 /**
- * The screen an address opens, its fragment with it ("/sada#n=…"). Any address opens a
- * screen: one whose song or screen is not clear, or whose encoding is broken, opens the list.
+ * The screen an address opens, with a song's key and capo from its query (in the address or
+ * given apart) and a shared set from its fragment ("/sada#n=…"). Any address opens a screen:
+ * one whose song or screen is not clear, or whose encoding is broken, opens the list; a key or
+ * a capo that is not clear opens the song in its own key.
  */
-export function addressOfPath(address: string): Address {
-  const hash = address.indexOf('#');
-  const path = hash < 0 ? address : address.slice(0, hash);
-  const fragment = hash < 0 ? '' : address.slice(hash + 1);
+export function addressOfPath(whole: string, search = ''): Address {
+  const hash = whole.indexOf('#');
+  const beforeHash = hash < 0 ? whole : whole.slice(0, hash);
+  const fragment = hash < 0 ? '' : whole.slice(hash + 1);
+  const query = beforeHash.indexOf('?');
+  const path = query < 0 ? beforeHash : beforeHash.slice(0, query);
+  const queryText = query < 0 ? search : beforeHash.slice(query);
   const segments = path.split('/').filter((segment) => segment !== '');
+  let address: Address;
   try {
-    return addressOfSegments(segments.map(decodeURIComponent), fragment);
+    address = addressOfSegments(segments.map(decodeURIComponent), fragment);
   } catch {
     // A cut-off escape such as "%E2%82" decodes to nothing.
     return LIST;
   }
+  if (address.screen !== 'song') return address;
+  const keyParams = keyParamsOfQuery(address.number, queryText);
+  return keyParams === undefined ? address : { ...address, keyParams };
 }
 
 /** The song whose screen an address opens, if it opens one. */

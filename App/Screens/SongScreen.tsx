@@ -1,9 +1,24 @@
-import { Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import songKeys from '../Catalogue/keys.json';
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import { ChordView, KeyPanel, preloadChordViews } from '../Chords/chordViews';
+import { KeyButton } from '../Chords/KeyButton';
+import { keyChoiceOf, paramsOfChoice } from '../Chords/keyChoiceOf';
+import type { KeyChoice } from '../Chords/KeyChoice';
+import { useChordSong } from '../Chords/useChordSong';
 import { recordOpenedSong } from '../Favourites/recordOpenedSong';
+import { afterPaint } from '../lib/afterPaint';
 import type { SongScreenProps } from '../Navigation/RouteParams';
 import { sheetName } from '../Sheet/sheetName';
 import { SheetViewer } from '../Sheet/SheetViewer';
@@ -30,7 +45,10 @@ function SongActionsRoom() {
   return <View style={styles.actionsRoom} />;
 }
 
-/** One song, as its sheet with chords or as its plain text. */
+/**
+ * One song, as its sheet with chords or as its plain text; in another key or with a capo, the
+ * app draws the song with its chords itself.
+ */
 export function SongScreen({ navigation, route }: SongScreenProps) {
   const [showChords, setShowChords] = useState(true);
   const { scheme } = useTheme();
@@ -42,12 +60,21 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   // Song 1 stands in for a route without a number, or with 0.
   const number = route.params?.item?.number || 1;
   const song = findSongByNumber(number);
+  const songKey = songKeys[number - 1] ?? songKeys[0] ?? 'C';
+  // The key and capo that the song is drawn in, and those the header and the panel show: a tap
+  // shows on the controls at once, and the song follows in the frames after.
+  const [choice, setChoice] = useState(() => keyChoiceOf(route.params, songKey));
+  const [controls, setControls] = useState(choice);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const keyButton = useRef<View>(null);
+  const inAnotherKey = choice.key !== songKey || choice.capo > 0;
+  // Opening the panel fetches the chords already, so that the first step draws at once.
+  const chordSong = useChordSong(number, inAnotherKey || panelOpen);
   const text = song?.text ?? '';
   // What stands for the sheet and the text with assistive technology, as the list names songs.
   const heading = song ? `${number}: ${song.name}` : String(number);
   const landscape = isLandscape(window);
   const place = route.params?.set;
-  const shownKey = route.params?.key;
   const stepRef = useRef<((direction: 1 | -1) => void) | null>(null);
 
   useEffect(() => recordOpenedSong(number), [number]);
@@ -55,10 +82,33 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   const hydrated = useSyncExternalStore(unsubscribed, whenRunning, whenDrawnAhead);
 
   const handleBack = () => navigation.pop();
-  const handleToggleChords = () => setShowChords((shown) => !shown);
   // The same handler for the screen's life: a new one would drop a swipe under way.
   const stepInSet = useCallback((direction: 1 | -1) => stepRef.current?.(direction), []);
   const handleSwipe = place === undefined ? undefined : stepInSet;
+  const handleToggleChords = () => {
+    setShowChords((shown) => !shown);
+    setPanelOpen(false);
+  };
+  const handleTogglePanel = () => setPanelOpen((open) => !open);
+  // A failure shows where the views are drawn; the press only starts what it will need.
+  const handlePreloadChords = () => void preloadChordViews().catch(() => undefined);
+  const handleClosePanel = useCallback(() => {
+    setPanelOpen(false);
+    keyButton.current?.focus();
+  }, []);
+  // The latest choice asked for, which a quick second tap goes on from before it is drawn.
+  const asked = useRef(choice);
+  const handleChangeKey = useCallback(
+    (change: (latest: KeyChoice) => KeyChoice) => {
+      const next = change(asked.current);
+      asked.current = next;
+      setControls(next);
+      navigation.setParams(paramsOfChoice(next, songKey));
+      // The song redraws once the tap's answer shows, in work that a next tap interrupts.
+      afterPaint(() => startTransition(() => setChoice(asked.current)));
+    },
+    [navigation, songKey],
+  );
 
   return (
     <SafeAreaView style={styles.container}>
@@ -72,13 +122,22 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
             {song === undefined ? null : hydrated ? (
               <Suspense fallback={<SongActionsRoom />}>
                 <SongActions
-                  song={shownKey === undefined ? { number } : { number, key: shownKey }}
+                  song={controls.key === songKey ? { number } : { number, key: controls.key }}
                   name={song.name}
                 />
               </Suspense>
             ) : (
               <SongActionsRoom />
             )}
+            {showChords ? (
+              <KeyButton
+                ref={keyButton}
+                soundingKey={controls.key}
+                expanded={panelOpen}
+                onPress={handleTogglePanel}
+                onPressIn={handlePreloadChords}
+              />
+            ) : null}
             <HeaderGlyph
               name={showChords ? 'font' : 'music'}
               label={showChords ? 'Zobrazit text' : 'Zobrazit noty'}
@@ -88,7 +147,17 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
         </HeaderBar>
       )}
       <SwipeArea {...screenRoles.content} style={styles.content} onSwipe={handleSwipe}>
-        {showChords ? (
+        {showChords && inAnotherKey ? (
+          <Suspense>
+            <ChordView
+              song={chordSong}
+              title={song ? `${number}. ${song.name}` : String(number)}
+              soundingKey={choice.key}
+              capo={choice.capo}
+              label={`Akordy písně ${heading}`}
+            />
+          </Suspense>
+        ) : showChords ? (
           <SheetViewer
             sheet={sheetName(number, scheme)}
             width={window.width}
@@ -100,6 +169,16 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
             <Text style={styles.songText}>{text}</Text>
           </ScrollView>
         )}
+        {panelOpen && showChords && !landscape ? (
+          <Suspense>
+            <KeyPanel
+              choice={controls}
+              songKey={songKey}
+              onChange={handleChangeKey}
+              onClose={handleClosePanel}
+            />
+          </Suspense>
+        ) : null}
         {landscape ? (
           <TouchableOpacity
             style={styles.floatingBack}
@@ -134,7 +213,7 @@ const useStyles = themedStyles(({ screen, colors }) => ({
   content: { flex: 1 },
   // The logo gives way first where the bar is narrow.
   headerMiddle: { flexShrink: 1, minWidth: 0, alignItems: 'center' },
-  headerEnd: { flexDirection: 'row' },
+  headerEnd: { flexDirection: 'row', alignItems: 'center' },
   // Two compact header glyphs: 25 of glyph and 12 on either side, each.
   actionsRoom: { width: 2 * (Metrics.images.md + 24) },
   songText: {

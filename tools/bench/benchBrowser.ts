@@ -24,6 +24,8 @@ export async function openThrottled(
   url: string,
   options: {
     watchSheetAtStart?: boolean;
+    /** Times the chord view's first paint, on every load of the page. */
+    watchChords?: boolean;
     waitUntil?: 'load' | 'commit';
     /** Script that runs in the page before the probe and the page's own, such as stored data. */
     prepare?: string;
@@ -64,6 +66,9 @@ export async function openThrottled(
     await page.addInitScript({ content: 'window.__benchWatchSheetAtStart = true;' });
   }
   if (options.prepare !== undefined) await page.addInitScript({ content: options.prepare });
+  if (options.watchChords) {
+    await page.addInitScript({ content: 'window.__benchWatchChords = true;' });
+  }
   await page.addInitScript({ path: join(__dirname, 'pageProbe.js') });
   await page.goto(url, { waitUntil: options.waitUntil ?? 'load' });
   return { page, problems, networkQuiet, close: () => context.close() };

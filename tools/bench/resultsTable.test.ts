@@ -1,4 +1,4 @@
-import { comparisons, meetsGoal, resultsTable, type BenchResults } from './resultsTable';
+import { comparisons, limits, meetsGoal, resultsTable, type BenchResults } from './resultsTable';
 
 const at = (median: number, min = median, max = median) => ({ median, min, max });
 
@@ -9,6 +9,10 @@ function results(app: {
   js: number;
   sets?: number;
   step?: number;
+  keyStep?: number;
+  address?: number;
+  hermes?: number;
+  before?: number;
   worst?: number;
 }): BenchResults {
   return {
@@ -23,6 +27,12 @@ function results(app: {
       setScreen: at(app.sets ?? 250),
       step: at(app.step ?? 500),
       keptAtStart: false,
+    },
+    chords: {
+      keyStep: at(app.keyStep ?? 40),
+      address: at(app.address ?? 300),
+      hermes: { cold: app.hermes ?? 20, warm: at(15, 14, 16) },
+      startupBefore: at(app.before ?? 148000),
     },
   };
 }
@@ -49,13 +59,35 @@ test('a goal is met up to its ratio and missed beyond it; the bare page is a lim
     ['Tap on "Sady písní" → first of 50 sets painted', "the list's first-row budget", true],
     ['Tap on a set of 30 songs → its songs painted', "the list's first-row budget", true],
     ['Step to the next song of a set → sheet painted', 'tap on a row → sheet painted', true],
+    ['Song address with a key → chords painted, warm', 'tap on a row → sheet painted', true],
+    ['Start-up JavaScript, gzip', 'the app before the chord view', true],
   ]);
   expect(
     verdicts(
       results({ start: 301, keystroke: 41, sheet: 676, js: 150001, sets: 301, step: 677 }),
     ).map(([, , met]) => met),
-  ).toEqual([null, false, null, false, null, false, false, false, false, false]);
+  ).toEqual([null, false, null, false, null, false, false, false, false, false, true, true]);
 });
+
+test.each([
+  { figures: { address: 300, sheet: 600, js: 102000, before: 100000 }, met: [true, true] },
+  { figures: { address: 301, sheet: 600, js: 102001, before: 100000 }, met: [false, false] },
+])('the chord view is held to half the sheet and to 2 % more start-up code', ({ figures, met }) => {
+  const verdict = verdicts(results({ start: 200, keystroke: 40, ...figures }));
+  expect(verdict.slice(-2).map(([, , ok]) => ok)).toEqual(met);
+});
+
+test.each([
+  [50, 50, true],
+  [51, 50, false],
+  [50, 51, false],
+])(
+  'a key step of %i ms and the book moved on Hermes in %i ms meet their 50 ms: %s',
+  (keyStep, hermes, met) => {
+    const figures = results({ start: 200, keystroke: 40, sheet: 600, js: 150000, keyStep, hermes });
+    expect(limits(figures).every(({ figure, limitMs }) => figure.median <= limitMs)).toBe(met);
+  },
+);
 
 test('the table shows medians with their range, ratios, verdicts, the first input and whether pdf.js loads at start', () => {
   const figures = results({
@@ -72,7 +104,7 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
     sets: { ...figures.sets, keptAtStart: true },
   });
   const rows = table.split('\n');
-  expect(rows).toHaveLength(16);
+  expect(rows).toHaveLength(21);
   expect(rows[2]).toBe(
     '| Start → first row painted | 1500 ms (1450–1580) | bare RN for Web | 600 ms | 2.50× |  |',
   );
@@ -88,12 +120,16 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
   expect(rows[11]).toBe(
     '| Step to the next song of a set → sheet painted | 800 ms | tap on a row → sheet painted | 900 ms | 0.89× | ≤ 1×: met |',
   );
-  expect(rows[12]).toBe(
+  expect(rows[14]).toBe(
     '| Keystroke → results painted, worst | 90 ms (80–100) |  |  |  | every run ≤ 100 ms: met |',
   );
-  expect(rows[13]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
-  expect(rows[14]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
   expect(rows[15]).toBe(
+    '| Tap on "Zvýšit o půltón", longest song, p95 | 40 ms |  |  |  | ≤ 50 ms: met |',
+  );
+  expect(rows[17]).toBe('| Whole book into 12 keys on Hermes, warm | 15 ms (14–16) |  |  |  |  |');
+  expect(rows[18]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
+  expect(rows[19]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
+  expect(rows[20]).toBe(
     '| Sets, favourites and store in the start-up JavaScript | yes |  |  |  | none: missed |',
   );
 });

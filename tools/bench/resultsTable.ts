@@ -16,6 +16,16 @@ export type BenchResults = {
    * of the script that keeps songs on the device arrived with the start-up JavaScript.
    */
   sets: { setsScreen: Spread; setScreen: Spread; step: Spread; keptAtStart: boolean };
+  chords: {
+    /** A tap on "Zvýšit o půltón" in the longest song's chord view, each run's p95. */
+    keyStep: Spread;
+    /** Navigation start to the first chord painted, a song's address with a key opened warm. */
+    address: Spread;
+    /** The whole book moved into all twelve keys on Hermes: the first, cold round and the others. */
+    hermes: { cold: number; warm: Spread };
+    /** The start-up JavaScript of an export of the app before the chord view, when one was given. */
+    startupBefore: Spread | null;
+  };
 };
 
 // The song list's first-row budget: its goal against the static page.
@@ -122,6 +132,40 @@ export function comparisons(results: BenchResults): Comparison[] {
       unit: 'ms',
       goal: 1,
     },
+    {
+      measure: 'Song address with a key → chords painted, warm',
+      app: results.chords.address,
+      reference: 'tap on a row → sheet painted',
+      referenceFigures: sheet.app,
+      unit: 'ms',
+      goal: 0.5,
+    },
+    ...(results.chords.startupBefore === null
+      ? []
+      : [
+          {
+            measure: 'Start-up JavaScript, gzip',
+            app: startupJs.app,
+            reference: 'the app before the chord view',
+            referenceFigures: results.chords.startupBefore,
+            unit: 'kB' as const,
+            goal: 1.02,
+          },
+        ]),
+  ];
+}
+
+/** A figure held to a limit of its own rather than to a reference. */
+export type Limit = { measure: string; figure: Spread; limitMs: number };
+
+export function limits({ chords }: BenchResults): Limit[] {
+  return [
+    { measure: 'Tap on "Zvýšit o půltón", longest song, p95', figure: chords.keyStep, limitMs: 50 },
+    {
+      measure: 'Whole book into 12 keys on Hermes, cold',
+      figure: { median: chords.hermes.cold, min: chords.hermes.cold, max: chords.hermes.cold },
+      limitMs: 50,
+    },
   ];
 }
 
@@ -174,6 +218,24 @@ export function resultsTable(results: BenchResults): string {
       '',
       '',
       `every run ≤ ${WORST_KEYSTROKE_LIMIT_MS} ms: ${worstMet ? 'met' : 'missed'}`,
+    ]),
+    ...limits(results).map(({ measure, figure, limitMs }) =>
+      tableRow([
+        measure,
+        figures(figure, 'ms'),
+        '',
+        '',
+        '',
+        `≤ ${limitMs} ms: ${figure.median <= limitMs ? 'met' : 'missed'}`,
+      ]),
+    ),
+    tableRow([
+      'Whole book into 12 keys on Hermes, warm',
+      figures(results.chords.hermes.warm, 'ms'),
+      '',
+      '',
+      '',
+      '',
     ]),
     tableRow(['Start → first input handled', figures(results.firstInput, 'ms'), '', '', '', '']),
     tableRow([

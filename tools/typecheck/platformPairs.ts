@@ -50,6 +50,12 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
+      typeof import('../../App/Chords/chordViews'),
+      typeof import('../../App/Chords/chordViews.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Chords/loadChordSong'),
       typeof import('../../App/Chords/loadChordSong.web')
     >
@@ -58,6 +64,24 @@ export type PlatformPairs = [
     Mismatch<
       typeof import('../../App/Sets/preloadSongSheet'),
       typeof import('../../App/Sets/preloadSongSheet.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Chords/sectionContainment'),
+      typeof import('../../App/Chords/sectionContainment.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Chords/useDismiss'),
+      typeof import('../../App/Chords/useDismiss.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Catalogue/loadLyricsCatalogue'),
+      typeof import('../../App/Catalogue/loadLyricsCatalogue.web')
     >
   >,
   Same<

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { DrawerMenuRoute, SongScreenParams } from '../RouteParams';
+import type { DrawerMenuRoute, SongKeyParams, SongScreenParams } from '../RouteParams';
 import type { SetLayer, WebNavigationState } from './webNavigationState';
 
 /** The navigation requests of the browser's navigators; they stay the same for the whole run. */
@@ -15,6 +15,8 @@ export type WebNavigationRequests = {
   replaceSet(set: SetLayer): void;
   pop(): void;
   navigate(route: DrawerMenuRoute): void;
+  /** Names the key and the capo that the song on top shows, in its address too. */
+  setParams(params: SongKeyParams): void;
   goBack(): void;
   openDrawer(): void;
   closeDrawer(): void;

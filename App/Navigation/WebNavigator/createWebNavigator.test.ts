@@ -31,7 +31,11 @@ function fakeBrowser(path: string, state: unknown = null) {
     },
     location: {
       get pathname() {
-        return entries[index]!.path.split('#')[0]!;
+        return entries[index]!.path.split(/[?#]/)[0]!;
+      },
+      get search() {
+        const path = entries[index]!.path.split('#')[0]!;
+        return path.includes('?') ? path.slice(path.indexOf('?')) : '';
       },
       get hash() {
         const at = entries[index]!.path.indexOf('#');
@@ -190,9 +194,9 @@ test('a set opened from the sets is an entry of its own; its songs step in place
   const place = (index: number) => ({ setId: 'abc', index });
   app.requests.push({ item: song(12), set: place(0) });
   app.requests.replaceSong({ item: song(45), key: 'Cmi', set: place(1) });
-  expect(app.paths()).toEqual(['/', '/sady', '/sady/abc', '/pisen/45']);
+  expect(app.paths()).toEqual(['/', '/sady', '/sady/abc', '/pisen/45?tonina=Cmi']);
   expect(app.shown().songs).toEqual([
-    { key: expect.any(Number), item: song(45), inKey: 'Cmi', set: place(1) },
+    { key: expect.any(Number), item: song(45), keyParams: { key: 'Cmi' }, set: place(1) },
   ]);
   app.requests.pop();
   app.goBack();

@@ -3,7 +3,7 @@ import { stateOfPath, type WebNavigationState } from './webNavigationState';
 /**
  * Whether the app opens on the screens that a page drawn ahead of time for `renderedPath`
  * shows, so that it can take that page over as it stands: the same drawer screen and the
- * same songs stacked over it. A history entry of an earlier visit may hold more.
+ * same songs stacked over it, at their own keys. A history entry of an earlier visit may hold more.
  */
 export function matchesPrerender(state: WebNavigationState, renderedPath: string): boolean {
   const rendered = stateOfPath(renderedPath);
@@ -12,6 +12,11 @@ export function matchesPrerender(state: WebNavigationState, renderedPath: string
     state.set === undefined &&
     rendered.set === undefined &&
     state.songs.length === rendered.songs.length &&
-    state.songs.every((entry, index) => entry.item.number === rendered.songs[index]?.item.number)
+    state.songs.every(
+      (entry, index) =>
+        entry.item.number === rendered.songs[index]?.item.number &&
+        // The page shows a song at its own key; in another key the app draws it afresh.
+        entry.keyParams === undefined,
+    )
   );
 }

@@ -84,7 +84,7 @@ test('an entry that claims thousands of songs brings back only the topmost few',
 
 test('a song played in a set comes back with its key and its place; a broken place is dropped', () => {
   const songs = [
-    { key: 1, item: song(45), inKey: 'Cmi', set: { setId: 'abc', index: 1 } },
+    { key: 1, item: song(45), keyParams: { key: 'Cmi' }, set: { setId: 'abc', index: 1 } },
     { key: 2, item: song(7), set: { setId: 'abc', index: 'x' } },
   ];
   const state = { ...list, drawerRoute: 'setsScreen', set: { setId: 'abc' }, pushed: true, songs };

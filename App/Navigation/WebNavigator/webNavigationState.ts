@@ -1,17 +1,23 @@
 import { findSongByNumber } from '../../Catalogue/findSongByNumber';
 import manifest from '../../app.json';
-import type { DrawerParamList, SongItem, SongScreenParams, SongSetPlace } from '../RouteParams';
-import { addressOfPath, pathOfAddress, type Address } from '../addresses';
+import type {
+  DrawerParamList,
+  SongItem,
+  SongKeyParams,
+  SongScreenParams,
+  SongSetPlace,
+} from '../RouteParams';
+import { addressOfPath, pathOfAddress, songKeyParams, type Address } from '../addresses';
 
 /**
- * A song screen on the stack; its key tells a fresh push from one that stays. `inKey`, `capo`
- * and `set` are the song screen's parameters of the same meaning (`key` there).
+ * A song screen on the stack; its key tells a fresh push from one that stays. keyParams: the
+ * key and capo it shows, when it shows the song in another key or with a capo; set: its place
+ * in a stored set, when it is played in one.
  */
 export type SongEntry = {
   key: number;
   item: SongItem;
-  inKey?: string;
-  capo?: number;
+  keyParams?: SongKeyParams;
   set?: SongSetPlace;
 };
 
@@ -55,36 +61,33 @@ const isDrawerRoute = (value: unknown): value is keyof DrawerParamList =>
   typeof value === 'string' && Object.keys(DRAWER_ROUTES).includes(value);
 
 /** The song screen's parameters of an entry. */
-export function songParams({ item, inKey, capo, set }: SongEntry): SongScreenParams {
-  return {
-    item,
-    ...(inKey === undefined ? null : { key: inKey }),
-    ...(capo === undefined ? null : { capo }),
-    ...(set === undefined ? null : { set }),
-  };
+export function songParams({ item, keyParams, set }: SongEntry): SongScreenParams {
+  return { item, ...keyParams, ...(set === undefined ? null : { set }) };
 }
 
 /** An entry of the song screen's parameters. */
 export function songEntry(
   key: number,
-  { item, key: inKey, capo, set }: SongScreenParams,
+  { item, key: songKey, capo, set }: SongScreenParams,
 ): SongEntry {
+  const keyParams = songKeyParams(item.number, { key: songKey, capo });
   return {
     key,
     item,
-    ...(inKey === undefined ? null : { inKey }),
-    ...(capo === undefined ? null : { capo }),
+    ...(keyParams === undefined ? null : { keyParams }),
     ...(set === undefined ? null : { set }),
   };
 }
 
 /** The state an address opens: a drawer screen, a set, or a song over the list. */
-export function stateOfPath(path: string): WebNavigationState {
-  const address = addressOfPath(path);
+export function stateOfPath(path: string, search = ''): WebNavigationState {
+  const address = addressOfPath(path, search);
   switch (address.screen) {
     case 'song': {
       const { name } = findSongByNumber(address.number)!;
-      return { ...LIST_STATE, songs: [{ key: 1, item: { number: address.number, name } }] };
+      const { keyParams } = address;
+      const item = { number: address.number, name };
+      return { ...LIST_STATE, songs: [keyParams ? { key: 1, item, keyParams } : { key: 1, item }] };
     }
     case 'set':
       return { ...LIST_STATE, drawerRoute: 'setsScreen', set: { setId: address.id } };
@@ -99,7 +102,10 @@ export function stateOfPath(path: string): WebNavigationState {
 
 function addressOfState({ drawerRoute, set, songs }: WebNavigationState): Address {
   const top = songs.at(-1);
-  if (top !== undefined) return { screen: 'song', number: top.item.number };
+  if (top !== undefined) {
+    const song = { screen: 'song', number: top.item.number } as const;
+    return top.keyParams ? { ...song, keyParams: top.keyParams } : song;
+  }
   if (set !== undefined) {
     return 'setId' in set
       ? { screen: 'set', id: set.setId }
@@ -135,15 +141,18 @@ function setLayerOf(value: unknown): SetLayer | undefined | null {
 
 function songEntryOf(value: unknown): SongEntry | undefined {
   const entry = (value ?? {}) as Fields;
-  const { key, inKey, capo, set } = entry;
+  const { key, keyParams: asked, set } = entry;
   const song = findSongByNumber(((entry.item ?? {}) as Fields).number as number);
   if (typeof key !== 'number' || !Number.isSafeInteger(key) || song === undefined) return undefined;
+  const keyParams =
+    typeof asked === 'object' && asked !== null
+      ? songKeyParams(song.number, asked as SongKeyParams)
+      : undefined;
   const place = (set ?? {}) as Fields;
   return {
     key,
     item: { number: song.number, name: song.name },
-    ...(typeof inKey === 'string' ? { inKey } : null),
-    ...(Number.isSafeInteger(capo) ? { capo: capo as number } : null),
+    ...(keyParams === undefined ? null : { keyParams }),
     ...(typeof place.setId === 'string' && Number.isSafeInteger(place.index)
       ? { set: { setId: place.setId, index: place.index as number } }
       : null),
