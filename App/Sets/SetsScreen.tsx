@@ -25,6 +25,7 @@ import {
   type DeletedSet,
 } from './setChanges';
 import { czechDate, songCount } from './songCount';
+import { textFieldStyle } from './textFieldStyle';
 
 const setKey = (set: SongSet) => set.id;
 
@@ -210,13 +211,5 @@ const useStyles = themedStyles(({ screen, fonts, colors }) => ({
     paddingBottom: Metrics.smallMargin,
   },
   rename: { paddingLeft: Metrics.baseMargin, paddingTop: Metrics.smallMargin },
-  input: {
-    ...fonts.h6,
-    color: colors.backgroundLight,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 6,
-    padding: Metrics.smallMargin,
-    marginBottom: Metrics.smallMargin,
-  },
+  input: { ...textFieldStyle({ fonts, colors }), marginBottom: Metrics.smallMargin },
 }));

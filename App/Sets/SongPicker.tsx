@@ -8,6 +8,7 @@ import { useSongFilter } from '../Search/useSongFilter';
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
 import { useTheme } from '../Theme/useTheme';
+import { textFieldStyle } from './textFieldStyle';
 
 // A few best matches: the field narrows them as the user types.
 const SHOWN = 8;
@@ -58,13 +59,5 @@ const useStyles = themedStyles(({ screen, fonts, colors }) => ({
     borderBottomColor: colors.primary,
     paddingBottom: Metrics.smallMargin,
   },
-  input: {
-    ...fonts.h6,
-    color: colors.backgroundLight,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 6,
-    padding: Metrics.smallMargin,
-    margin: Metrics.smallMargin,
-  },
+  input: { ...textFieldStyle({ fonts, colors }), margin: Metrics.smallMargin },
 }));
