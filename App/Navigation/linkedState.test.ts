@@ -28,6 +28,11 @@ test.each([
     'oblibene',
     [{ name: 'root', state: { routes: [{ name: 'favouritesScreen' }] } }],
   ],
+  [
+    'a song in another key, as the chord view names it',
+    '/pisen/45?tonina=C',
+    [{ name: 'root' }, { name: 'songScreen', params: { item: item(45), key: 'Cmi' } }],
+  ],
   ['an address that names nothing, as the list', 'pisen/999', [{ name: 'root' }]],
   // A link's path as React Navigation hands it on: after the web origin, or after the scheme.
 ])('%s opens its screens', (_case, path, routes) => {

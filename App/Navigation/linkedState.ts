@@ -23,10 +23,8 @@ export function linkedState(path: string): PartialState<NavigationState> {
     switch (address.screen) {
       case 'song': {
         const { name } = findSongByNumber(address.number)!;
-        return [
-          { name: 'root' },
-          { name: 'songScreen', params: { item: { number: address.number, name } } },
-        ];
+        const item = { number: address.number, name };
+        return [{ name: 'root' }, { name: 'songScreen', params: { item, ...address.keyParams } }];
       }
       case 'set':
         return [drawerOn('setsScreen'), { name: 'setScreen', params: { setId: address.id } }];

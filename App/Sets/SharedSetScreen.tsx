@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,9 +13,8 @@ import { useSongStore } from '../Storage/useSongStore';
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
 import { newSetId } from './newSetId';
-import { readSharedSet, type SharedSet } from './readSharedSet';
+import { readSharedSet } from './readSharedSet';
 import { addSet } from './setChanges';
-import type { LinkFault } from './setLink';
 import { songCount } from './songCount';
 
 /** A set that a link brought, shown as it is: nothing is kept until "Uložit". */
@@ -23,27 +22,11 @@ export function SharedSetScreen({ navigation, route }: SharedSetScreenProps) {
   const styles = useStyles();
   const { link } = route.params;
   const { store } = useSongStore();
-  const [shared, setShared] = useState<SharedSet | LinkFault | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    readSharedSet(link).then(
-      (read) => shown && setShared(read),
-      () =>
-        shown &&
-        setShared({
-          ok: false,
-          message: 'Písně sady se nepodařilo načíst. Zkuste odkaz otevřít znovu.',
-        }),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [link]);
+  const shared = useMemo(() => readSharedSet(link), [link]);
 
   const handleBack = () => navigation.pop();
   const handleSave = () => {
-    if (shared === null || !shared.ok) return;
+    if (!shared.ok) return;
     const id = newSetId();
     store
       ?.update((document) =>
@@ -54,13 +37,13 @@ export function SharedSetScreen({ navigation, route }: SharedSetScreenProps) {
 
   return (
     <SafeAreaView style={styles.container}>
-      <TitledHeader title={shared?.ok ? shared.name : 'Sdílená sada'} onBack={handleBack}>
-        {shared?.ok ? (
+      <TitledHeader title={shared.ok ? shared.name : 'Sdílená sada'} onBack={handleBack}>
+        {shared.ok ? (
           <TextButton title="Uložit" onHeader onPress={handleSave} disabled={store === undefined} />
         ) : null}
       </TitledHeader>
       <ScrollView {...screenRoles.content} style={styles.content}>
-        {shared === null ? null : shared.ok ? (
+        {shared.ok ? (
           <>
             <Text style={[styles.text, styles.section]}>
               {`Sdílená sada, ${songCount(shared.songs.length)}. Zatím není uložená v tomto zařízení: uložíte ji tlačítkem „Uložit“.`}
