@@ -84,10 +84,12 @@ export function SetScreen({ navigation, route }: SetScreenProps) {
       >
         {link === null ? null : (
           <View style={styles.share}>
-            <SetQrCode
-              link={link}
-              width={Math.min(QR_MAX_WIDTH, window.width - 2 * Metrics.baseMargin)}
-            />
+            <Suspense fallback={null}>
+              <SetQrCode
+                link={link}
+                width={Math.min(QR_MAX_WIDTH, window.width - 2 * Metrics.baseMargin)}
+              />
+            </Suspense>
             <Text style={[styles.text, styles.link]} selectable>
               {link}
             </Text>
