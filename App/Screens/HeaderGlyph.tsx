@@ -29,8 +29,10 @@ export function HeaderGlyph({ name, label, onPress, compact }: HeaderGlyphProps)
   );
 }
 
-// A finger's width still: 25 of glyph and 12 on either side.
+/** A compact glyph's width, whatever its outline: a finger's width, 25 of glyph and 12 aside. */
+export const COMPACT_GLYPH_WIDTH = Metrics.images.md + 24;
+
 const useStyles = themedStyles(({ screen }) => ({
   touchIcon: screen.touchIcon,
-  compact: { paddingHorizontal: 12 },
+  compact: { paddingHorizontal: 0, width: COMPACT_GLYPH_WIDTH, textAlign: 'center' },
 }));

@@ -27,7 +27,7 @@ import { themedStyles } from '../Theme/themedStyles';
 import { useTheme } from '../Theme/useTheme';
 import { FontAwesome } from './FontAwesome';
 import { HeaderBar } from './HeaderBar';
-import { HeaderGlyph } from './HeaderGlyph';
+import { COMPACT_GLYPH_WIDTH, HeaderGlyph } from './HeaderGlyph';
 import { HeaderLogo } from './HeaderLogo';
 import { isLandscape } from './isLandscape';
 import { screenRoles } from './screenRoles';
@@ -115,9 +115,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
       {landscape ? null : (
         <HeaderBar>
           <HeaderGlyph name="arrow-left" label="Zpět" onPress={handleBack} />
-          <View style={styles.headerMiddle}>
-            <HeaderLogo />
-          </View>
+          <HeaderLogo />
           <View style={styles.headerEnd}>
             {song === undefined ? null : hydrated ? (
               <Suspense fallback={<SongActionsRoom />}>
@@ -211,11 +209,8 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
 const useStyles = themedStyles(({ screen, colors }) => ({
   ...screen,
   content: { flex: 1 },
-  // The logo gives way first where the bar is narrow.
-  headerMiddle: { flexShrink: 1, minWidth: 0, alignItems: 'center' },
   headerEnd: { flexDirection: 'row', alignItems: 'center' },
-  // Two compact header glyphs: 25 of glyph and 12 on either side, each.
-  actionsRoom: { width: 2 * (Metrics.images.md + 24) },
+  actionsRoom: { width: 2 * COMPACT_GLYPH_WIDTH },
   songText: {
     ...screen.text,
     margin: Metrics.baseMargin,
