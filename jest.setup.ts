@@ -36,3 +36,8 @@ for (const drawn of [
   'View',
 ])
   void ReactNative[drawn];
+
+// The device's store, kept in memory for each test file.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

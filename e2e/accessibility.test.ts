@@ -148,7 +148,14 @@ test.each(['Enter', ' '])(
     expect((await tabs(page, 5)).at(-1)).toBe(rowName(wanted));
     await page.keyboard.press(key);
     await page.waitForURL((url) => url.pathname === '/pisen/3');
-    expect(await tabs(page, 3)).toEqual(['Zpět', 'Tónina Dmi', 'Zobrazit text']);
+    await button(page, 'Přidat do oblíbených').waitFor();
+    expect(await tabs(page, 5)).toEqual([
+      'Zpět',
+      'Přidat do oblíbených',
+      'Přidat do sady',
+      'Tónina Dmi',
+      'Zobrazit text',
+    ]);
 
     await page.keyboard.press('Escape');
     await page.waitForURL((url) => url.pathname === '/');
@@ -166,7 +173,7 @@ test('the open drawer keeps the focus until Escape, which gives it back to the m
   await page.keyboard.press('Enter');
   expect(await drawerSettles(page, 'open')).toBe(true);
 
-  const menu = ['Zavřít menu', 'O aplikaci'];
+  const menu = ['Zavřít menu', 'Sady písní', 'Oblíbené', 'Naposledy otevřené', 'O aplikaci'];
   const walked = await tabs(page, 2 * (menu.length + 1));
   expect(walked.filter((name) => name !== 'nothing')).toEqual([...menu, ...menu]);
   // Inert, not only hidden: out of reach of the pointer too.

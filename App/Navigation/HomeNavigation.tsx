@@ -1,8 +1,11 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { FavouritesScreen } from '../Favourites/FavouritesScreen';
+import { HistoryScreen } from '../Favourites/HistoryScreen';
 import { AboutScreen } from '../Screens/AboutScreen';
 import { DrawerMenu } from '../Screens/DrawerMenu';
 import { FilterScreen } from '../Screens/FilterScreen';
+import { SetsScreen } from '../Sets/SetsScreen';
 import type { DrawerParamList } from './RouteParams';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -13,7 +16,7 @@ function renderDrawerMenu(props: DrawerContentComponentProps) {
   return <DrawerMenu {...props} />;
 }
 
-/** The side drawer over the song list and the About screen. */
+/** The side drawer over the song list and the screens its menu leads to. */
 export function HomeNavigation() {
   return (
     <Drawer.Navigator
@@ -23,6 +26,9 @@ export function HomeNavigation() {
     >
       <Drawer.Screen name="filterScreen" component={FilterScreen} />
       <Drawer.Screen name="aboutScreen" component={AboutScreen} />
+      <Drawer.Screen name="setsScreen" component={SetsScreen} />
+      <Drawer.Screen name="favouritesScreen" component={FavouritesScreen} />
+      <Drawer.Screen name="historyScreen" component={HistoryScreen} />
     </Drawer.Navigator>
   );
 }

@@ -1,11 +1,28 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AboutScreen } from '../Screens/AboutScreen';
 import { DrawerMenu } from '../Screens/DrawerMenu';
 import { FilterScreen } from '../Screens/FilterScreen';
 import { EdgeSwipe } from './WebNavigator/EdgeSwipe';
-import type { AboutScreenProps, DrawerMenuProps, FilterScreenProps } from './RouteParams';
+import type {
+  AboutScreenProps,
+  DrawerMenuProps,
+  DrawerParamList,
+  FilterScreenProps,
+  SetsScreenProps,
+  SongListScreenProps,
+} from './RouteParams';
+import { loadKeptSongs } from '../Storage/loadKeptSongs';
+import { FavouritesScreen, HistoryScreen, SetsScreen } from './WebNavigator/lazyScreens';
 import { ScreenLayer } from './WebNavigator/ScreenLayer';
 import { ShellPalette } from './ShellPalette';
 import { useWebNavigation } from './WebNavigator/WebNavigation';
@@ -20,43 +37,63 @@ const drawerWidth = {
   maxWidth: DRAWER_MAX_WIDTH,
 } as unknown as ViewStyle;
 
-/** The side drawer over the song list and the About screen, in a browser. */
+type DrawerRoute = keyof DrawerParamList;
+
+/** The side drawer over the song list and the screens its menu leads to, in a browser. */
 export function HomeNavigation() {
   const { state, drawerOpen, requests } = useWebNavigation();
-  const about = state.drawerRoute === 'aboutScreen';
-  // A drawer screen, once shown, lives on while the other one shows.
-  const [aboutMounted, setAboutMounted] = useState(about);
-  if (about && !aboutMounted) setAboutMounted(true);
+  const shown = state.drawerRoute;
+  // A drawer screen, once shown, lives on while another one shows.
+  const [mounted, setMounted] = useState<ReadonlySet<DrawerRoute>>(() => new Set([shown]));
+  if (!mounted.has(shown)) setMounted(new Set([...mounted, shown]));
 
   const handles = useMemo(() => {
     const filter: FilterScreenProps['navigation'] = {
-      push: (_route, { item }) => requests.push(item),
+      push: (_route, params) => requests.push(params),
       toggleDrawer: requests.toggleDrawer,
     };
     const aboutHandle: AboutScreenProps['navigation'] = { goBack: requests.goBack };
+    const sets: SetsScreenProps['navigation'] = {
+      goBack: requests.goBack,
+      push: (_route, { setId }) => requests.openSet({ setId }),
+    };
+    const songs: SongListScreenProps['navigation'] = {
+      goBack: requests.goBack,
+      push: (_route, params) => requests.push(params),
+    };
     const menu: DrawerMenuProps['navigation'] = {
       closeDrawer: requests.closeDrawer,
-      navigate: requests.navigateToAbout,
+      navigate: requests.navigate,
     };
-    return { filter, about: aboutHandle, menu };
+    return { filter, about: aboutHandle, sets, songs, menu };
   }, [requests]);
+
+  const layer = (route: DrawerRoute, screen: ReactNode) =>
+    mounted.has(route) ? (
+      <ScreenLayer shown={shown === route}>
+        <Suspense fallback={null}>{screen}</Suspense>
+      </ScreenLayer>
+    ) : null;
 
   const menuBox = useRef<View>(null);
   const screenBox = useRef<View>(null);
   useDrawerFocus(drawerOpen, menuBox, screenBox, requests.closeDrawer);
+  // The menu leads to the screens that keep songs: their part of the script comes as it opens.
+  useEffect(() => {
+    if (drawerOpen) loadKeptSongs().catch(() => undefined);
+  }, [drawerOpen]);
 
   return (
     <View style={styles.fill}>
       <View ref={screenBox} style={styles.fill} aria-hidden={drawerOpen}>
         <EdgeSwipe onSwipe={requests.openDrawer}>
-          <ScreenLayer shown={!about}>
+          <ScreenLayer shown={shown === 'filterScreen'}>
             <FilterScreen navigation={handles.filter} />
           </ScreenLayer>
-          {aboutMounted ? (
-            <ScreenLayer shown={about}>
-              <AboutScreen navigation={handles.about} />
-            </ScreenLayer>
-          ) : null}
+          {layer('aboutScreen', <AboutScreen navigation={handles.about} />)}
+          {layer('setsScreen', <SetsScreen navigation={handles.sets} />)}
+          {layer('favouritesScreen', <FavouritesScreen navigation={handles.songs} />)}
+          {layer('historyScreen', <HistoryScreen navigation={handles.songs} />)}
         </EdgeSwipe>
       </View>
       <Pressable

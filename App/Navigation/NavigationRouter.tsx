@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SongScreen } from '../Screens/SongScreen';
+import { SetScreen } from '../Sets/SetScreen';
+import { SharedSetScreen } from '../Sets/SharedSetScreen';
 import { HomeNavigation } from './HomeNavigation';
 import type { RootStackParamList } from './RouteParams';
 
@@ -16,6 +18,8 @@ export function NavigationRouter() {
     <Stack.Navigator initialRouteName="root" screenOptions={screenOptions}>
       <Stack.Screen name="root" component={HomeNavigation} />
       <Stack.Screen name="songScreen" component={SongScreen} />
+      <Stack.Screen name="setScreen" component={SetScreen} />
+      <Stack.Screen name="sharedSetScreen" component={SharedSetScreen} />
     </Stack.Navigator>
   );
 }

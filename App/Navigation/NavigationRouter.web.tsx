@@ -1,14 +1,15 @@
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Suspense, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SongScreen } from '../Screens/SongScreen';
 import { BrowserWindowContext } from './WebNavigator/BrowserWindowContext';
 import { createWebNavigator } from './WebNavigator/createWebNavigator';
 import { HomeNavigation } from './HomeNavigation';
-import type { SongScreenProps } from './RouteParams';
+import type { SetScreenProps, SharedSetScreenProps, SongScreenProps } from './RouteParams';
+import { SetScreen, SharedSetScreen } from './WebNavigator/lazyScreens';
 import { ScreenLayer } from './WebNavigator/ScreenLayer';
 import { WebNavigationContext, type WebNavigation } from './WebNavigator/WebNavigation';
-import { titleOfState } from './WebNavigator/webNavigationState';
+import { songParams, titleOfState } from './WebNavigator/webNavigationState';
 
 /** The root stack in a browser: the drawer at the bottom, song screens pushed over it. */
 export function NavigationRouter() {
@@ -30,28 +31,56 @@ export function NavigationRouter() {
     () => ({ state, drawerOpen, requests }),
     [state, drawerOpen, requests],
   );
-  const songNavigation: SongScreenProps['navigation'] = requests;
+  const handles = useMemo(() => {
+    const song: SongScreenProps['navigation'] = {
+      pop: requests.pop,
+      setParams: requests.setParams,
+      replace: (_route, params) => requests.replaceSong(params),
+    };
+    const set: SetScreenProps['navigation'] = {
+      pop: requests.pop,
+      push: (_route, params) => requests.push(params),
+    };
+    const shared: SharedSetScreenProps['navigation'] = {
+      ...set,
+      replace: (_route, { setId }) => requests.replaceSet({ setId }),
+    };
+    return { song, set, shared };
+  }, [requests]);
   const top = state.songs.length - 1;
+  const { set } = state;
+  const covered = top >= 0 || set !== undefined;
 
-  // Escape leaves a song as the back arrow does, as it closes the drawer and the search.
+  // Escape leaves a song or a set as the back arrow does, as it closes the drawer and the search.
   useEffect(() => {
-    if (top < 0) return;
+    if (!covered) return;
     const backOnEscape = (event: KeyboardEvent) => {
       if (event.key === 'Escape') requests.pop();
     };
     document.addEventListener('keydown', backOnEscape);
     return () => document.removeEventListener('keydown', backOnEscape);
-  }, [top, requests]);
+  }, [covered, requests]);
 
   return (
     <WebNavigationContext.Provider value={navigation}>
       <View style={styles.fill}>
-        <ScreenLayer shown={top < 0}>
+        <ScreenLayer shown={!covered}>
           <HomeNavigation />
         </ScreenLayer>
-        {state.songs.map(({ key, item, keyParams }, index) => (
-          <ScreenLayer key={key} shown={index === top}>
-            <SongScreen navigation={songNavigation} route={{ params: { item, ...keyParams } }} />
+        {set === undefined ? null : (
+          <ScreenLayer key={'setId' in set ? `set ${set.setId}` : 'shared'} shown={top < 0}>
+            <Suspense fallback={null}>
+              {'setId' in set ? (
+                <SetScreen navigation={handles.set} route={{ params: set }} />
+              ) : (
+                <SharedSetScreen navigation={handles.shared} route={{ params: set }} />
+              )}
+            </Suspense>
+          </ScreenLayer>
+        )}
+        {state.songs.map((entry, index) => (
+          <ScreenLayer key={entry.key} shown={index === top}>
+            <SongScreen navigation={handles.song} route={{ params: songParams(entry) }} />
           </ScreenLayer>
         ))}
       </View>

@@ -3,14 +3,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { linking } from './linking';
+
 /**
  * The root that the phone's navigation needs: the view that the gesture system's handlers
- * attach to, and React Navigation's container, which holds the navigators' state.
+ * attach to, and React Navigation's container, which holds the navigators' state and opens
+ * the app's links.
  */
 export function PlatformRoot({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer>{children}</NavigationContainer>
+      <NavigationContainer linking={linking}>{children}</NavigationContainer>
     </GestureHandlerRootView>
   );
 }

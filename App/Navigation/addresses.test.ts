@@ -9,6 +9,11 @@ test.each<[string, Address]>([
   ['/o-aplikaci', { screen: 'about' }],
   ['/pisen/7', song(7)],
   ['/pisen/183', song(183)],
+  ['/sady', { screen: 'sets' }],
+  ['/sady/k3j9x2ab', { screen: 'set', id: 'k3j9x2ab' }],
+  ['/sada#n=Ned%C4%9Ble&p=12,45.G', { screen: 'sharedSet', link: 'n=Ned%C4%9Ble&p=12,45.G' }],
+  ['/oblibene', { screen: 'favourites' }],
+  ['/naposledy', { screen: 'history' }],
 ])('%s opens its screen and is its address again', (path, address) => {
   expect(addressOfPath(path)).toEqual(address);
   expect(pathOfAddress(address)).toBe(path);
@@ -22,6 +27,16 @@ test.each<[string, Address]>([
   ['/pisen/007./', song(7)],
   ['/pisen/%37', song(7)],
   ['/o-aplikaci/', { screen: 'about' }],
+  ['/pisen/7#x', song(7)],
+  // A shared set's screen reads its link, and tells what is wrong with a bad one.
+  ['/sada', { screen: 'sharedSet', link: '' }],
+  ['/sada/#p=1', { screen: 'sharedSet', link: 'p=1' }],
+  ['/sady/', { screen: 'sets' }],
+  ['/sady/K3J', list],
+  ['/sady/a-b', list],
+  ['/sady/a/b', list],
+  ['/sada/x', list],
+  ['/oblibene/x', list],
   // Whatever is not clear opens the list, broken escapes included.
   ['/pisen/%E2%82', list],
   ['/pisen/%', list],

@@ -15,15 +15,30 @@ import type { SongKeyParams } from './RouteParams';
 export type Address =
   | { screen: 'list' }
   | { screen: 'about' }
-  | { screen: 'song'; number: number; keyParams?: SongKeyParams };
+  | { screen: 'song'; number: number; keyParams?: SongKeyParams }
+  | { screen: 'sets' }
+  | { screen: 'set'; id: string }
+  /** A shared set: the set itself is the address's fragment, which no server receives. */
+  | { screen: 'sharedSet'; link: string }
+  | { screen: 'favourites' }
+  | { screen: 'history' };
 
 export const LIST: Address = { screen: 'list' };
 
 const ABOUT_SEGMENT = 'o-aplikaci';
 const SONG_SEGMENT = 'pisen';
+const SETS_SEGMENT = 'sady';
+const SHARED_SET_SEGMENT = 'sada';
+const FAVOURITES_SEGMENT = 'oblibene';
+const HISTORY_SEGMENT = 'naposledy';
 
 export const LIST_PATH = '/';
 export const ABOUT_PATH = `/${ABOUT_SEGMENT}`;
+/** The address of a shared set, before its fragment. */
+export const SHARED_SET_PATH = `/${SHARED_SET_SEGMENT}`;
+
+// A stored set's id as the app makes them; anything else in its place names no set.
+const SET_ID = /^[0-9a-z]{1,16}$/;
 
 /** The address of a song's screen: "/pisen/7". */
 export function songPath(number: number): string {
@@ -38,6 +53,16 @@ export function pathOfAddress(address: Address): string {
       return ABOUT_PATH;
     case 'song':
       return songPath(address.number) + keyQuery(address.keyParams);
+    case 'sets':
+      return `/${SETS_SEGMENT}`;
+    case 'set':
+      return `/${SETS_SEGMENT}/${address.id}`;
+    case 'sharedSet':
+      return `${SHARED_SET_PATH}#${address.link}`;
+    case 'favourites':
+      return `/${FAVOURITES_SEGMENT}`;
+    case 'history':
+      return `/${HISTORY_SEGMENT}`;
   }
 }
 
@@ -86,30 +111,49 @@ function songOfSegment(segment: string | undefined): Address {
   return song === undefined ? LIST : { screen: 'song', number: song.number };
 }
 
-function addressOfSegments(segments: readonly string[]): Address {
+const SCREEN_OF_SEGMENT: ReadonlyMap<string, Address> = new Map<string, Address>([
+  [ABOUT_SEGMENT, { screen: 'about' }],
+  [SETS_SEGMENT, { screen: 'sets' }],
+  [FAVOURITES_SEGMENT, { screen: 'favourites' }],
+  [HISTORY_SEGMENT, { screen: 'history' }],
+]);
+
+function addressOfSegments(segments: readonly string[], fragment: string): Address {
   const [first, second, ...rest] = segments;
-  if (rest.length > 0) return LIST;
-  if (first === ABOUT_SEGMENT && second === undefined) return { screen: 'about' };
+  if (rest.length > 0 || first === undefined) return LIST;
   if (first === SONG_SEGMENT) return songOfSegment(second);
-  return LIST;
+  if (first === SETS_SEGMENT && second !== undefined) {
+    return SET_ID.test(second) ? { screen: 'set', id: second } : LIST;
+  }
+  if (second !== undefined) return LIST;
+  // A shared set's link is read by its screen, which tells what is wrong with a bad one.
+  if (first === SHARED_SET_SEGMENT) return { screen: 'sharedSet', link: fragment };
+  return SCREEN_OF_SEGMENT.get(first) ?? LIST;
 }
 
 /**
- * The screen an address opens, with a song's key and capo from its query. Any address opens a
- * screen: one whose song or screen is not clear, or whose encoding is broken, opens the list;
- * a key or a capo that is not clear opens the song in its own key.
+ * The screen an address opens, with a song's key and capo from its query (in the address or
+ * given apart) and a shared set from its fragment ("/sada#n=…"). Any address opens a screen:
+ * one whose song or screen is not clear, or whose encoding is broken, opens the list; a key or
+ * a capo that is not clear opens the song in its own key.
  */
-export function addressOfPath(path: string, search = ''): Address {
+export function addressOfPath(whole: string, search = ''): Address {
+  const hash = whole.indexOf('#');
+  const beforeHash = hash < 0 ? whole : whole.slice(0, hash);
+  const fragment = hash < 0 ? '' : whole.slice(hash + 1);
+  const query = beforeHash.indexOf('?');
+  const path = query < 0 ? beforeHash : beforeHash.slice(0, query);
+  const queryText = query < 0 ? search : beforeHash.slice(query);
   const segments = path.split('/').filter((segment) => segment !== '');
   let address: Address;
   try {
-    address = addressOfSegments(segments.map(decodeURIComponent));
+    address = addressOfSegments(segments.map(decodeURIComponent), fragment);
   } catch {
     // A cut-off escape such as "%E2%82" decodes to nothing.
     return LIST;
   }
   if (address.screen !== 'song') return address;
-  const keyParams = keyParamsOfQuery(address.number, search);
+  const keyParams = keyParamsOfQuery(address.number, queryText);
   return keyParams === undefined ? address : { ...address, keyParams };
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../../app.config';
-import { AboutScreen } from './AboutScreen';
+import { AboutScreen, KEPT_ON_DEVICE_TEXT } from './AboutScreen';
 import { aboutText } from './aboutText';
 
 const navigation = { goBack: jest.fn() };
@@ -18,6 +18,7 @@ test('shows the title and the text with the address and credit the build was mad
   await renderAbout();
   expect(screen.getByRole('header', { name: 'Aplikace zpěvník' })).toBeTruthy();
   expect(screen.getByText(aboutText(contactEmail, creditedName))).toBeTruthy();
+  expect(screen.getByText(KEPT_ON_DEVICE_TEXT)).toBeTruthy();
 });
 
 test('the back arrow goes back; the text and the logo do nothing', async () => {

@@ -11,6 +11,11 @@ import { screenRoles } from './screenRoles';
 
 const ABOUT_TEXT = aboutText(AboutSettings.contactEmail, AboutSettings.creditedName);
 
+/** What the app keeps, and where: the user's sets and songs are theirs alone. */
+export const KEPT_ON_DEVICE_TEXT =
+  'Vaše sady písní, oblíbené písně a naposledy otevřené písně zůstávají jen v tomto zařízení. ' +
+  'Aplikace nic neodesílá: sadu předáte jen tak, že sami sdílíte její odkaz.';
+
 /** A static page about the app, reached from the drawer. */
 export function AboutScreen({ navigation }: AboutScreenProps) {
   const styles = useStyles();
@@ -28,9 +33,13 @@ export function AboutScreen({ navigation }: AboutScreenProps) {
           Aplikace zpěvník
         </Text>
         <Text style={styles.text}>{ABOUT_TEXT}</Text>
+        <Text style={[styles.text, styles.paragraph]}>{KEPT_ON_DEVICE_TEXT}</Text>
       </View>
     </View>
   );
 }
 
-const useStyles = themedStyles(({ screen }) => screen);
+const useStyles = themedStyles(({ screen }) => ({
+  ...screen,
+  paragraph: { marginTop: screen.text.lineHeight / 2 },
+}));

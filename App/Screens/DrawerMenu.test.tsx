@@ -28,10 +28,15 @@ test.each([
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
-test('"O aplikaci" navigates to the About screen', async () => {
+test.each([
+  ['Sady písní', 'setsScreen'],
+  ['Oblíbené', 'favouritesScreen'],
+  ['Naposledy otevřené', 'historyScreen'],
+  ['O aplikaci', 'aboutScreen'],
+])('"%s" navigates to its screen', async (entry, route) => {
   await renderMenu();
-  await fireEvent.press(screen.getByRole('menuitem', { name: 'O aplikaci' }));
-  expect(navigation.navigate).toHaveBeenCalledWith('aboutScreen');
+  await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+  expect(navigation.navigate).toHaveBeenCalledWith(route);
   expect(navigation.closeDrawer).not.toHaveBeenCalled();
 });
 

@@ -1,6 +1,6 @@
 import { Image, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { DrawerMenuProps } from '../Navigation/RouteParams';
+import type { DrawerMenuProps, DrawerMenuRoute } from '../Navigation/RouteParams';
 import { Images } from '../Theme/Images';
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
@@ -10,12 +10,19 @@ import { screenRoles } from './screenRoles';
 
 const ARROW_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
 
-/** The drawer's content: logo, back arrow, the songbook's title and the way to About. */
+// The menu's entries, top to bottom, About last as it always stood.
+const ENTRIES: readonly [DrawerMenuRoute, string][] = [
+  ['setsScreen', 'Sady písní'],
+  ['favouritesScreen', 'Oblíbené'],
+  ['historyScreen', 'Naposledy otevřené'],
+  ['aboutScreen', 'O aplikaci'],
+];
+
+/** The drawer's content: logo, back arrow, the songbook's title and its entries. */
 export function DrawerMenu({ navigation, ...drawerProps }: DrawerMenuProps) {
   const { colors } = useTheme();
   const styles = useStyles();
   const closeDrawer = () => navigation.closeDrawer();
-  const openAbout = () => navigation.navigate('aboutScreen');
 
   return (
     <View {...drawerProps} {...screenRoles.drawer} style={styles.menu}>
@@ -46,9 +53,18 @@ export function DrawerMenu({ navigation, ...drawerProps }: DrawerMenuProps) {
         <Text style={styles.subTitle} onPress={closeDrawer} accessibilityHint="Zavře menu">
           Zpěvník TORVEL
         </Text>
-        <Text {...screenRoles.drawerItem} style={styles.about} onPress={openAbout}>
-          O aplikaci
-        </Text>
+        <View style={styles.entries}>
+          {ENTRIES.map(([route, title]) => (
+            <Text
+              key={route}
+              {...screenRoles.drawerItem}
+              style={styles.entry}
+              onPress={() => navigation.navigate(route)}
+            >
+              {title}
+            </Text>
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -56,7 +72,7 @@ export function DrawerMenu({ navigation, ...drawerProps }: DrawerMenuProps) {
 
 const useStyles = themedStyles(({ screen, fonts, colors }) => ({
   ...screen,
-  // Fills the drawer's live height, so a turn to landscape keeps "O aplikaci" in reach;
+  // Fills the drawer's live height, so a turn to landscape keeps the entries in reach;
   // the clip keeps the header's shadow from showing past the closed drawer's edge.
   menu: {
     flex: 1,
@@ -90,10 +106,13 @@ const useStyles = themedStyles(({ screen, fonts, colors }) => ({
     borderBottomWidth: 1.2,
     borderBottomColor: colors.border,
   },
-  about: {
+  entries: {
     position: 'absolute',
     left: 0,
     bottom: Metrics.baseMargin,
+    alignItems: 'flex-start',
+  },
+  entry: {
     ...fonts.h6,
     color: colors.black,
     paddingVertical: Metrics.smallMargin,

@@ -3,23 +3,25 @@ import { themedStyles } from '../Theme/themedStyles';
 import { FontAwesome } from './FontAwesome';
 
 type HeaderGlyphProps = {
-  name: 'arrow-left' | 'font' | 'music';
+  name: 'arrow-left' | 'font' | 'music' | 'plus' | 'star' | 'star-o';
   label: string;
   onPress(): void;
+  /** Narrower, for a bar that holds more than its two ends. */
+  compact?: boolean;
 };
 
 /**
  * A glyph of a header bar that acts when tapped, without a button frame of its own. It keeps
  * its size at a large system font size: its box would cut it.
  */
-export function HeaderGlyph({ name, label, onPress }: HeaderGlyphProps) {
+export function HeaderGlyph({ name, label, onPress, compact }: HeaderGlyphProps) {
   const styles = useStyles();
   return (
     <FontAwesome
       name={name}
       size={Metrics.images.md}
       allowFontScaling={false}
-      style={styles.touchIcon}
+      style={compact ? [styles.touchIcon, styles.compact] : styles.touchIcon}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -27,4 +29,10 @@ export function HeaderGlyph({ name, label, onPress }: HeaderGlyphProps) {
   );
 }
 
-const useStyles = themedStyles(({ screen }) => ({ touchIcon: screen.touchIcon }));
+/** A compact glyph's width, whatever its outline: a finger's width, 25 of glyph and 12 aside. */
+export const COMPACT_GLYPH_WIDTH = Metrics.images.md + 24;
+
+const useStyles = themedStyles(({ screen }) => ({
+  touchIcon: screen.touchIcon,
+  compact: { paddingHorizontal: 0, width: COMPACT_GLYPH_WIDTH, textAlign: 'center' },
+}));

@@ -47,7 +47,7 @@ function turn(window: { width: number; height: number }) {
 }
 
 async function renderSong(params: { item?: { number?: number; name?: string } } | undefined) {
-  const navigation = { pop: jest.fn(), setParams: jest.fn() };
+  const navigation = { pop: jest.fn(), setParams: jest.fn(), replace: jest.fn() };
   const view = await render(
     <SongScreen navigation={navigation} route={{ params } as SongScreenProps['route']} />,
     { wrapper: ThemeProvider },
@@ -105,7 +105,7 @@ test('a switch to dark while the song shows brings its dark sheet on the dark sc
     expect(sheet().props.source.uri).toBe(`bundle-assets://songs/${file}.pdf`);
     expect(sheet()).toHaveStyle({ backgroundColor: palette.background });
   };
-  const navigation = { pop: jest.fn(), setParams: jest.fn() };
+  const navigation = { pop: jest.fn(), setParams: jest.fn(), replace: jest.fn() };
   const redraw = () => rerender(<SongScreen navigation={navigation} route={{ params }} />);
   shown(Palettes.light, '12');
   jest.mocked(useColorScheme).mockReturnValue('dark');

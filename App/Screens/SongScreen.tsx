@@ -1,4 +1,12 @@
-import { startTransition, Suspense, useCallback, useRef, useState } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +17,7 @@ import { KeyButton } from '../Chords/KeyButton';
 import { keyChoiceOf, paramsOfChoice } from '../Chords/keyChoiceOf';
 import type { KeyChoice } from '../Chords/KeyChoice';
 import { useChordSong } from '../Chords/useChordSong';
+import { recordOpenedSong } from '../Favourites/recordOpenedSong';
 import { afterPaint } from '../lib/afterPaint';
 import type { SongScreenProps } from '../Navigation/RouteParams';
 import { sheetName } from '../Sheet/sheetName';
@@ -18,11 +27,23 @@ import { themedStyles } from '../Theme/themedStyles';
 import { useTheme } from '../Theme/useTheme';
 import { FontAwesome } from './FontAwesome';
 import { HeaderBar } from './HeaderBar';
-import { HeaderGlyph } from './HeaderGlyph';
+import { COMPACT_GLYPH_WIDTH, HeaderGlyph } from './HeaderGlyph';
 import { HeaderLogo } from './HeaderLogo';
 import { isLandscape } from './isLandscape';
 import { screenRoles } from './screenRoles';
+import { SetPlayBar, SongActions } from './songScreenParts';
+import { SwipeArea } from './SwipeArea';
 import { useScreenAwake } from './useScreenAwake';
+
+const unsubscribed = () => () => undefined;
+const whenRunning = () => true;
+const whenDrawnAhead = () => false;
+
+/** The room that the star and "Přidat do sady" take, kept while they arrive. */
+function SongActionsRoom() {
+  const styles = useStyles();
+  return <View style={styles.actionsRoom} />;
+}
 
 /**
  * One song, as its sheet with chords or as its plain text; in another key or with a capo, the
@@ -53,8 +74,17 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   // What stands for the sheet and the text with assistive technology, as the list names songs.
   const heading = song ? `${number}: ${song.name}` : String(number);
   const landscape = isLandscape(window);
+  const place = route.params?.set;
+  const stepRef = useRef<((direction: 1 | -1) => void) | null>(null);
+
+  useEffect(() => recordOpenedSong(number), [number]);
+  // A page drawn ahead of time holds the room of the song's actions, which come later.
+  const hydrated = useSyncExternalStore(unsubscribed, whenRunning, whenDrawnAhead);
 
   const handleBack = () => navigation.pop();
+  // The same handler for the screen's life: a new one would drop a swipe under way.
+  const stepInSet = useCallback((direction: 1 | -1) => stepRef.current?.(direction), []);
+  const handleSwipe = place === undefined ? undefined : stepInSet;
   const handleToggleChords = () => {
     setShowChords((shown) => !shown);
     setPanelOpen(false);
@@ -87,6 +117,16 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
           <HeaderGlyph name="arrow-left" label="Zpět" onPress={handleBack} />
           <HeaderLogo />
           <View style={styles.headerEnd}>
+            {song === undefined ? null : hydrated ? (
+              <Suspense fallback={<SongActionsRoom />}>
+                <SongActions
+                  song={controls.key === songKey ? { number } : { number, key: controls.key }}
+                  name={song.name}
+                />
+              </Suspense>
+            ) : (
+              <SongActionsRoom />
+            )}
             {showChords ? (
               <KeyButton
                 ref={keyButton}
@@ -104,7 +144,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
           </View>
         </HeaderBar>
       )}
-      <View {...screenRoles.content} style={styles.content}>
+      <SwipeArea {...screenRoles.content} style={styles.content} onSwipe={handleSwipe}>
         {showChords && inAnotherKey ? (
           <Suspense>
             <ChordView
@@ -152,7 +192,16 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
             />
           </TouchableOpacity>
         ) : null}
-      </View>
+      </SwipeArea>
+      {place === undefined ? null : (
+        <Suspense fallback={null}>
+          <SetPlayBar
+            place={place}
+            stepRef={stepRef}
+            onStep={(params) => navigation.replace('songScreen', params)}
+          />
+        </Suspense>
+      )}
     </SafeAreaView>
   );
 }
@@ -161,6 +210,7 @@ const useStyles = themedStyles(({ screen, colors }) => ({
   ...screen,
   content: { flex: 1 },
   headerEnd: { flexDirection: 'row', alignItems: 'center' },
+  actionsRoom: { width: 2 * COMPACT_GLYPH_WIDTH },
   songText: {
     ...screen.text,
     margin: Metrics.baseMargin,

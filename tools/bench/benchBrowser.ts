@@ -27,6 +27,8 @@ export async function openThrottled(
     /** Times the chord view's first paint, on every load of the page. */
     watchChords?: boolean;
     waitUntil?: 'load' | 'commit';
+    /** Script that runs in the page before the probe and the page's own, such as stored data. */
+    prepare?: string;
   } = {},
 ): Promise<BenchPage> {
   const context = await browser.newContext({
@@ -63,6 +65,7 @@ export async function openThrottled(
   if (options.watchSheetAtStart) {
     await page.addInitScript({ content: 'window.__benchWatchSheetAtStart = true;' });
   }
+  if (options.prepare !== undefined) await page.addInitScript({ content: options.prepare });
   if (options.watchChords) {
     await page.addInitScript({ content: 'window.__benchWatchChords = true;' });
   }

@@ -16,9 +16,14 @@
   // Element Timing only reports elements that carry the attribute when they are painted, so
   // the first row is marked as soon as it enters the document, before its first frame.
   // Each page's first row is the box that holds the text "001".
-  const firstRow = () =>
-    document.evaluate("//*[text()='001']/..", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE)
-      .singleNodeValue;
+  const rowWith = (text) =>
+    document.evaluate(
+      `//*[text()='${text}']/..`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+    ).singleNodeValue;
+  const firstRow = () => rowWith('001');
   const marker = new MutationObserver(() => {
     const row = firstRow();
     if (!row) return;
@@ -102,9 +107,13 @@
   // A sheet counts as painted in the first frame in which a drawn canvas is the topmost
   // element at its own centre: nothing covers it any more. Both the app and the bare pdf.js
   // page show a canvas only once its page has been drawn.
-  const watchSheet = () => {
+  // A step from one song to the next leaves the canvases already drawn out of account.
+  const watchSheet = (onlyNew) => {
+    const drawn = new Set(onlyNew ? document.querySelectorAll('canvas') : []);
+    bench.sheetPaint = null;
     const look = (frameTime) => {
       for (const canvas of document.querySelectorAll('canvas')) {
+        if (drawn.has(canvas)) continue;
         const box = canvas.getBoundingClientRect();
         if (canvas.width === 0 || box.width === 0) continue;
         const x = Math.min(box.left + box.width / 2, innerWidth - 1);
@@ -120,6 +129,27 @@
   };
   bench.watchSheet = watchSheet;
   if (window.__benchWatchSheetAtStart) watchSheet();
+
+  // The first paint of the row that holds a text, once a tap has asked for a screen with it.
+  bench.watchedPaint = null;
+  bench.watchRow = (text) => {
+    bench.watchedPaint = null;
+    const marker = new MutationObserver(() => {
+      const row = rowWith(text);
+      if (!row) return;
+      for (const element of [row, ...row.querySelectorAll('*')])
+        element.setAttribute('elementtiming', 'watched');
+      marker.disconnect();
+    });
+    marker.observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list, observer) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier !== 'watched') continue;
+        bench.watchedPaint = entry.renderTime || entry.loadTime;
+        observer.disconnect();
+      }
+    }).observe({ type: 'element' });
+  };
 
   // Resolves once the frames that follow the latest input have been drawn.
   bench.settle = () =>

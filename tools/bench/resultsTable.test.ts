@@ -7,6 +7,8 @@ function results(app: {
   keystroke: number;
   sheet: number;
   js: number;
+  sets?: number;
+  step?: number;
   keyStep?: number;
   address?: number;
   hermes?: number;
@@ -20,6 +22,12 @@ function results(app: {
     sheet: { app: at(app.sheet), pdfjs: at(900) },
     startupJs: { app: at(app.js), bare: at(120000), pdfjsInApp: false },
     firstInput: at(1200, 1100, 1300),
+    sets: {
+      setsScreen: at(app.sets ?? 250),
+      setScreen: at(app.sets ?? 250),
+      step: at(app.step ?? 500),
+      keptAtStart: false,
+    },
     chords: {
       keyStep: at(app.keyStep ?? 40),
       address: at(app.address ?? 300),
@@ -37,7 +45,10 @@ const verdicts = (figures: BenchResults) =>
   ]);
 
 test('a goal is met up to its ratio and missed beyond it; the bare page is a limit only', () => {
-  expect(verdicts(results({ start: 300, keystroke: 40, sheet: 675, js: 150000 }))).toEqual([
+  // The list's first-row budget is 1.5 times the static page's 200 ms; a step is held to a tap.
+  expect(
+    verdicts(results({ start: 300, keystroke: 40, sheet: 675, js: 150000, sets: 300, step: 675 })),
+  ).toEqual([
     ['Start → first row painted', 'bare RN for Web', null],
     ['Start → first row painted', 'static HTML', true],
     ['Keystroke → results painted, p95', 'bare RN for Web', null],
@@ -45,14 +56,17 @@ test('a goal is met up to its ratio and missed beyond it; the bare page is a lim
     ['Keystroke → results painted, p95', "ranked HTML, the app's search", null],
     ['Tap on a row → sheet painted', 'bare pdf.js, cold', true],
     ['Start-up JavaScript, gzip', 'bare RN for Web', true],
+    ['Tap on "Sady písní" → first of 50 sets painted', "the list's first-row budget", true],
+    ['Tap on a set of 30 songs → its songs painted', "the list's first-row budget", true],
+    ['Step to the next song of a set → sheet painted', 'tap on a row → sheet painted', true],
     ['Song address with a key → chords painted, warm', 'tap on a row → sheet painted', true],
     ['Start-up JavaScript, gzip', 'the app before the chord view', true],
   ]);
   expect(
-    verdicts(results({ start: 301, keystroke: 41, sheet: 676, js: 150001 })).map(
-      ([, , met]) => met,
-    ),
-  ).toEqual([null, false, null, false, null, false, false, true, true]);
+    verdicts(
+      results({ start: 301, keystroke: 41, sheet: 676, js: 150001, sets: 301, step: 677 }),
+    ).map(([, , met]) => met),
+  ).toEqual([null, false, null, false, null, false, false, false, false, false, true, true]);
 });
 
 test.each([
@@ -76,10 +90,21 @@ test.each([
 );
 
 test('the table shows medians with their range, ratios, verdicts, the first input and whether pdf.js loads at start', () => {
-  const figures = results({ start: 1500, keystroke: 100, sheet: 900, js: 460000 });
-  const table = resultsTable({ ...figures, startupJs: { ...figures.startupJs, pdfjsInApp: true } });
+  const figures = results({
+    start: 1500,
+    keystroke: 100,
+    sheet: 900,
+    js: 460000,
+    sets: 450,
+    step: 800,
+  });
+  const table = resultsTable({
+    ...figures,
+    startupJs: { ...figures.startupJs, pdfjsInApp: true },
+    sets: { ...figures.sets, keptAtStart: true },
+  });
   const rows = table.split('\n');
-  expect(rows).toHaveLength(17);
+  expect(rows).toHaveLength(21);
   expect(rows[2]).toBe(
     '| Start → first row painted | 1500 ms (1450–1580) | bare RN for Web | 600 ms | 2.50× |  |',
   );
@@ -89,15 +114,24 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
   expect(rows[8]).toBe(
     '| Start-up JavaScript, gzip | 460.0 kB | bare RN for Web | 120.0 kB | 3.83× | ≤ 1.25×: missed |',
   );
+  expect(rows[9]).toBe(
+    '| Tap on "Sady písní" → first of 50 sets painted | 450 ms | the list\'s first-row budget | 300 ms | 1.50× | ≤ 1×: missed |',
+  );
   expect(rows[11]).toBe(
+    '| Step to the next song of a set → sheet painted | 800 ms | tap on a row → sheet painted | 900 ms | 0.89× | ≤ 1×: met |',
+  );
+  expect(rows[14]).toBe(
     '| Keystroke → results painted, worst | 90 ms (80–100) |  |  |  | every run ≤ 100 ms: met |',
   );
-  expect(rows[12]).toBe(
+  expect(rows[15]).toBe(
     '| Tap on "Zvýšit o půltón", longest song, p95 | 40 ms |  |  |  | ≤ 50 ms: met |',
   );
-  expect(rows[14]).toBe('| Whole book into 12 keys on Hermes, warm | 15 ms (14–16) |  |  |  |  |');
-  expect(rows[15]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
-  expect(rows[16]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
+  expect(rows[17]).toBe('| Whole book into 12 keys on Hermes, warm | 15 ms (14–16) |  |  |  |  |');
+  expect(rows[18]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
+  expect(rows[19]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
+  expect(rows[20]).toBe(
+    '| Sets, favourites and store in the start-up JavaScript | yes |  |  |  | none: missed |',
+  );
 });
 
 test('the worst keystroke misses its limit when any run has one beyond 100 ms', () => {

@@ -10,6 +10,12 @@ export type BenchResults = {
   startupJs: { app: Spread; bare: Spread; pdfjsInApp: boolean };
   /** The app's first answer to a tap, from navigation start. */
   firstInput: Spread;
+  /**
+   * Taps to the first row painted: on "Sady písní" (50 sets of 15 songs), on a set of 30
+   * songs; a step to a set's next song, to its sheet painted. `keptAtStart`: whether the part
+   * of the script that keeps songs on the device arrived with the start-up JavaScript.
+   */
+  sets: { setsScreen: Spread; setScreen: Spread; step: Spread; keptAtStart: boolean };
   chords: {
     /** A tap on "Zvýšit o půltón" in the longest song's chord view, each run's p95. */
     keyStep: Spread;
@@ -21,6 +27,15 @@ export type BenchResults = {
     startupBefore: Spread | null;
   };
 };
+
+// The song list's first-row budget: its goal against the static page.
+const FIRST_ROW_GOAL = 1.5;
+
+const scaled = ({ median, min, max }: Spread, by: number): Spread => ({
+  median: median * by,
+  min: min * by,
+  max: max * by,
+});
 
 export type Comparison = {
   measure: string;
@@ -34,7 +49,8 @@ export type Comparison = {
 
 /** The app against each reference, with the goals that the figures are held to. */
 export function comparisons(results: BenchResults): Comparison[] {
-  const { start, keystroke, sheet, startupJs } = results;
+  const { start, keystroke, sheet, startupJs, sets } = results;
+  const firstRowBudget = scaled(start.static, FIRST_ROW_GOAL);
   return [
     {
       measure: 'Start → first row painted',
@@ -50,7 +66,7 @@ export function comparisons(results: BenchResults): Comparison[] {
       reference: 'static HTML',
       referenceFigures: start.static,
       unit: 'ms',
-      goal: 1.5,
+      goal: FIRST_ROW_GOAL,
     },
     {
       measure: 'Keystroke → results painted, p95',
@@ -91,6 +107,30 @@ export function comparisons(results: BenchResults): Comparison[] {
       referenceFigures: startupJs.bare,
       unit: 'kB',
       goal: 1.25,
+    },
+    {
+      measure: 'Tap on "Sady písní" → first of 50 sets painted',
+      app: sets.setsScreen,
+      reference: "the list's first-row budget",
+      referenceFigures: firstRowBudget,
+      unit: 'ms',
+      goal: 1,
+    },
+    {
+      measure: 'Tap on a set of 30 songs → its songs painted',
+      app: sets.setScreen,
+      reference: "the list's first-row budget",
+      referenceFigures: firstRowBudget,
+      unit: 'ms',
+      goal: 1,
+    },
+    {
+      measure: 'Step to the next song of a set → sheet painted',
+      app: sets.step,
+      reference: 'tap on a row → sheet painted',
+      referenceFigures: sheet.app,
+      unit: 'ms',
+      goal: 1,
     },
     {
       measure: 'Song address with a key → chords painted, warm',
@@ -205,6 +245,14 @@ export function resultsTable(results: BenchResults): string {
       '',
       '',
       `none: ${pdfjsAtStart ? 'missed' : 'met'}`,
+    ]),
+    tableRow([
+      'Sets, favourites and store in the start-up JavaScript',
+      results.sets.keptAtStart ? 'yes' : 'no',
+      '',
+      '',
+      '',
+      `none: ${results.sets.keptAtStart ? 'missed' : 'met'}`,
     ]),
   ].join('\n');
 }

@@ -15,6 +15,7 @@ import { CPU_SLOWDOWN } from './benchBrowser';
 import { buildReferencePages } from './buildReferencePages';
 import { measureStart, type StartSample } from './measureStart';
 import { measureFirstInput, type FirstInputSample } from './measureFirstInput';
+import { measureSets, type SetsSample } from './measureSets';
 import { KEY_STEPS, measureKeySteps, measureWarmAddress } from './measureChords';
 import { measureHermesTransposition } from './measureHermesTransposition';
 import { measureColdPdfjs, measureTapToSheet } from './measureSheet';
@@ -85,6 +86,7 @@ async function measureAll(browser: Browser, app: string, reference: string, befo
   };
   const sheets = { app: [] as number[], pdfjs: [] as number[] };
   const firstInputs: FirstInputSample[] = [];
+  const sets: SetsSample[] = [];
   const beforeInputs: FirstInputSample[] = [];
   const keySteps: number[] = [];
   const addresses: number[] = [];
@@ -101,6 +103,7 @@ async function measureAll(browser: Browser, app: string, reference: string, befo
     firstInputs.push(await measureFirstInput(browser, pages.app.url, appDir));
     sheets.app.push(await measureTapToSheet(browser, pages.app.url));
     sheets.pdfjs.push(await measureColdPdfjs(browser, `${reference}/pdfjs/`));
+    sets.push(await measureSets(browser, pages.app.url));
     keySteps.push(percentile(await measureKeySteps(browser, `${app}${LONGEST_SONG}`), 0.95));
     addresses.push(await measureWarmAddress(browser, `${app}${LONGEST_SONG}`));
     if (before !== null && beforeDir !== null) {
@@ -131,6 +134,14 @@ async function measureAll(browser: Browser, app: string, reference: string, befo
       pdfjsInApp: firstInputs.some((sample) => sample.scripts.some((script) => script.isPdfjs)),
     },
     firstInput: spread(firstInputs.map((sample) => sample.firstInput)),
+    sets: {
+      setsScreen: spread(sets.map((sample) => sample.setsScreen)),
+      setScreen: spread(sets.map((sample) => sample.setScreen)),
+      step: spread(sets.map((sample) => sample.step)),
+      keptAtStart: firstInputs.some((sample) =>
+        sample.scripts.some((script) => /\/keptSongs-/.test(script.path)),
+      ),
+    },
     chords: {
       keyStep: spread(keySteps),
       address: spread(addresses),
@@ -163,7 +174,7 @@ async function main() {
     const formatted = await writeReport(RESULTS_FILE, [
       '# Benchmark results',
       '',
-      `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a ${REFERENCE_PHONE.width} × ${REFERENCE_PHONE.height} phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile, and for the app also each run's slowest keystroke. The static page hides the rows whose title lacks the typed text; the ranked HTML page runs the app's own search over the same rows and rewrites their texts in place, without a framework. The tap on a row comes once the app's network has been quiet for a second. First input: the app's search glyph tapped every 50 ms from the moment it shows until the app answers with its search field. Start-up JavaScript, gzipped: for the bare page the scripts that had arrived when its first row was painted; for the app, whose page shows its rows before any script, those that had arrived by its first answer to a tap${beforeDir === null ? '' : '; the app before the chord view is an export of it without that feature (`--before`), measured alike'}. Chord view: song 166, the one with the most chords, opened at \`${LONGEST_SONG}\`; the key panel opened, then ${KEY_STEPS} taps on "Zvýšit o půltón", each once the frames of the one before are drawn, timed with the Event Timing API, each run's 95th percentile. Its address opened warm: opened once and left until the network is quiet (the service worker has cached the export), then opened again, timed from navigation start to its first chord painted. Hermes: ${hermesChords} chord moves (every chord of the book into all twelve keys of its song's mode) on hermes-engine-cli's VM, ${HERMES_ROUNDS} rounds in one process, the first cold.`,
+      `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a ${REFERENCE_PHONE.width} × ${REFERENCE_PHONE.height} phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile, and for the app also each run's slowest keystroke. The static page hides the rows whose title lacks the typed text; the ranked HTML page runs the app's own search over the same rows and rewrites their texts in place, without a framework. The tap on a row comes once the app's network has been quiet for a second. First input: the app's search glyph tapped every 50 ms from the moment it shows until the app answers with its search field. Start-up JavaScript, gzipped: for the bare page the scripts that had arrived when its first row was painted; for the app, whose page shows its rows before any script, those that had arrived by its first answer to a tap${beforeDir === null ? '' : '; the app before the chord view is an export of it without that feature (`--before`), measured alike'}. Sets: the app started over a store of 50 sets of 15 songs (the first of 30), settled, its drawer opened and read for a second; then taps on "Sady písní", on the 30-song set and on its first song, each once the network has been quiet for a second, and a tap on "Další píseň" timed to the next sheet painted; the list's first-row budget is 1.5 times the static page's first row. Chord view: song 166, the one with the most chords, opened at \`${LONGEST_SONG}\`; the key panel opened, then ${KEY_STEPS} taps on "Zvýšit o půltón", each once the frames of the one before are drawn, timed with the Event Timing API, each run's 95th percentile. Its address opened warm: opened once and left until the network is quiet (the service worker has cached the export), then opened again, timed from navigation start to its first chord painted. Hermes: ${hermesChords} chord moves (every chord of the book into all twelve keys of its song's mode) on hermes-engine-cli's VM, ${HERMES_ROUNDS} rounds in one process, the first cold.`,
       '',
       resultsTable(results),
       '',

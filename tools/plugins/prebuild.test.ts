@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import manifest from '../../App/app.json';
+import nativeSettings from '../../App/nativeSettings.json';
 import { SongCatalogue } from '../../App/Catalogue/SongCatalogue';
+import appConfig from '../../app.config';
 import { ROOT } from '../paths';
 
 // Prebuilds a copy of the project, so that a developer's own android/ folder is left alone.
@@ -13,7 +15,14 @@ let android: string;
 
 beforeAll(() => {
   project = mkdtempSync(join(tmpdir(), 'prebuild-'));
-  for (const path of ['package.json', 'app.config.ts', 'App/app.json', 'tools/plugins', 'public']) {
+  for (const path of [
+    'package.json',
+    'app.config.ts',
+    'App/app.json',
+    'App/nativeSettings.json',
+    'tools/plugins',
+    'public',
+  ]) {
     cpSync(join(ROOT, path), join(project, path), { recursive: true });
   }
   symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
@@ -56,4 +65,46 @@ test('the app is drawn edge to edge under a see-through status bar with dark con
   // Any colour of its own would hide the header colour that the app draws behind it.
   expect(theme).toContain('<item name="android:statusBarColor">@android:color/transparent</item>');
   expect(theme).toContain('<item name="android:windowLightStatusBar">true</item>');
+});
+
+describe('links to a shared set open the app', () => {
+  const manifestFile = () =>
+    readFileSync(join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
+  const viewFilters = () =>
+    [...manifestFile().matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)]
+      .map((match) => match[0])
+      .filter((filter) => filter.includes('android.intent.action.VIEW'));
+
+  test('from the web build’s origin, verified, for /sada only', () => {
+    const { webOrigin } = appConfig({ config: {} } as never).extra as { webOrigin: string };
+    const { protocol, host } = new URL(webOrigin);
+    const web = viewFilters().find((filter) => filter.includes(`android:host="${host}"`));
+    expect(web).toContain('android:autoVerify="true"');
+    expect(web).toContain(`android:scheme="${protocol.replace(':', '')}"`);
+    expect(web).toContain('android:pathPrefix="/sada"');
+    expect(web).toContain('android.intent.category.BROWSABLE');
+  });
+
+  test('through the app’s own scheme', () => {
+    const own = viewFilters().find((filter) =>
+      filter.includes(`android:scheme="${nativeSettings.scheme}"`),
+    );
+    expect(own).toContain('android.intent.category.BROWSABLE');
+  });
+});
+
+test('the activity hands the keys of page-turner pedals on to the app, and on to the system', () => {
+  const activity = readFileSync(
+    join(android, 'app/src/main/java/cz/torvel/songbook/MainActivity.kt'),
+    'utf8',
+  );
+  expect(activity).toContain('import android.view.KeyEvent');
+  for (const code of ['DPAD_RIGHT', 'DPAD_LEFT', 'PAGE_DOWN', 'PAGE_UP', 'SPACE']) {
+    expect(activity).toContain(`KeyEvent.KEYCODE_${code} ->`);
+  }
+  expect(activity).toContain(
+    `reactHost?.currentReactContext?.emitDeviceEvent("${nativeSettings.pedalKeyEvent}", key)`,
+  );
+  expect(activity).toContain('return super.dispatchKeyEvent(event)');
+  expect(activity.match(/override fun dispatchKeyEvent/g)).toHaveLength(1);
 });

@@ -32,7 +32,7 @@ function addressOnly(path: string): BrowserWindow {
   const ignore = () => undefined;
   return {
     history: { state: null, pushState: ignore, replaceState: ignore, back: ignore },
-    location: { pathname: path, search: '' },
+    location: { pathname: path, search: '', hash: '' },
     addEventListener: ignore,
     removeEventListener: ignore,
   };

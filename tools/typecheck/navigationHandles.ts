@@ -12,6 +12,10 @@ import type {
   DrawerParamList,
   FilterScreenProps,
   RootStackParamList,
+  SetScreenProps,
+  SetsScreenProps,
+  SharedSetScreenProps,
+  SongListScreenProps,
   SongScreenProps,
 } from '../../App/Navigation/RouteParams';
 
@@ -27,6 +31,11 @@ type Serves<Given extends Wanted, Wanted> = [Given, Wanted];
 export type NavigationHandles = [
   Serves<DrawerScreen<'filterScreen'>, FilterScreenProps>,
   Serves<DrawerScreen<'aboutScreen'>, AboutScreenProps>,
+  Serves<DrawerScreen<'setsScreen'>, SetsScreenProps>,
+  Serves<DrawerScreen<'favouritesScreen'>, SongListScreenProps>,
+  Serves<DrawerScreen<'historyScreen'>, SongListScreenProps>,
   Serves<StackScreenProps<RootStackParamList, 'songScreen'>, SongScreenProps>,
+  Serves<StackScreenProps<RootStackParamList, 'setScreen'>, SetScreenProps>,
+  Serves<StackScreenProps<RootStackParamList, 'sharedSetScreen'>, SharedSetScreenProps>,
   Serves<DrawerContentComponentProps, DrawerMenuProps>,
 ];

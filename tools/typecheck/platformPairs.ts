@@ -38,6 +38,18 @@ type Same<Mismatched extends never> = Mismatched;
 export type PlatformPairs = [
   Same<
     Mismatch<
+      typeof import('../../App/Sets/webOrigin'),
+      typeof import('../../App/Sets/webOrigin.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Storage/watchOtherWriters'),
+      typeof import('../../App/Storage/watchOtherWriters.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Chords/chordViews'),
       typeof import('../../App/Chords/chordViews.web')
     >
@@ -50,6 +62,12 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
+      typeof import('../../App/Sets/preloadSongSheet'),
+      typeof import('../../App/Sets/preloadSongSheet.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Chords/sectionContainment'),
       typeof import('../../App/Chords/sectionContainment.web')
     >
@@ -58,6 +76,42 @@ export type PlatformPairs = [
     Mismatch<
       typeof import('../../App/Chords/useDismiss'),
       typeof import('../../App/Chords/useDismiss.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Catalogue/loadLyricsCatalogue'),
+      typeof import('../../App/Catalogue/loadLyricsCatalogue.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Screens/songScreenParts'),
+      typeof import('../../App/Screens/songScreenParts.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Sets/qrCodePart'),
+      typeof import('../../App/Sets/qrCodePart.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Sets/shareLink'),
+      typeof import('../../App/Sets/shareLink.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Sets/usePedalKeys'),
+      typeof import('../../App/Sets/usePedalKeys.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Storage/loadSongStore'),
+      typeof import('../../App/Storage/loadSongStore.web')
     >
   >,
   Same<

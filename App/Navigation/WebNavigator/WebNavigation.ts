@@ -1,15 +1,22 @@
 import { createContext, useContext } from 'react';
 
-import type { SongItem, SongKeyParams } from '../RouteParams';
-import type { WebNavigationState } from './webNavigationState';
+import type { DrawerMenuRoute, SongKeyParams, SongScreenParams } from '../RouteParams';
+import type { SetLayer, WebNavigationState } from './webNavigationState';
 
 /** The navigation requests of the browser's navigators; they stay the same for the whole run. */
 export type WebNavigationRequests = {
-  push(item: SongItem): void;
+  /** A song screen over what shows. */
+  push(params: SongScreenParams): void;
+  /** The next song of a set in place of the one shown, so that back leads to the set. */
+  replaceSong(params: SongScreenParams): void;
+  /** A set's screen over the drawer's. */
+  openSet(set: SetLayer): void;
+  /** A saved set's screen in place of the shared one's. */
+  replaceSet(set: SetLayer): void;
   pop(): void;
+  navigate(route: DrawerMenuRoute): void;
   /** Names the key and the capo that the song on top shows, in its address too. */
   setParams(params: SongKeyParams): void;
-  navigateToAbout(): void;
   goBack(): void;
   openDrawer(): void;
   closeDrawer(): void;

@@ -31,11 +31,15 @@ function fakeBrowser(path: string, state: unknown = null) {
     },
     location: {
       get pathname() {
-        return entries[index]!.path.split('?')[0]!;
+        return entries[index]!.path.split(/[?#]/)[0]!;
       },
       get search() {
-        const path = entries[index]!.path;
+        const path = entries[index]!.path.split('#')[0]!;
         return path.includes('?') ? path.slice(path.indexOf('?')) : '';
+      },
+      get hash() {
+        const at = entries[index]!.path.indexOf('#');
+        return at < 0 ? '' : entries[index]!.path.slice(at);
       },
     },
     addEventListener: (_type, listener) => listeners.add(listener),
@@ -68,8 +72,8 @@ function start(path: string, state?: unknown) {
 
 test('two songs pushed from the list are two history entries, and back leads through them', () => {
   const app = start('/');
-  app.requests.push(song(7));
-  app.requests.push(song(8));
+  app.requests.push({ item: song(7) });
+  app.requests.push({ item: song(8) });
   expect(app.paths()).toEqual(['/', '/pisen/7', '/pisen/8']);
   expect(app.numbers()).toEqual([7, 8]);
 
@@ -86,17 +90,17 @@ test('two songs pushed from the list are two history entries, and back leads thr
 
 test('a song opened again gets a new key, so its screen starts afresh', () => {
   const app = start('/');
-  app.requests.push(song(7));
+  app.requests.push({ item: song(7) });
   const first = app.shown().songs[0]!.key;
   app.requests.pop();
   app.goBack();
-  app.requests.push(song(7));
+  app.requests.push({ item: song(7) });
   expect(app.shown().songs[0]!.key).not.toBe(first);
 });
 
 test('a second back press before the browser answers does not leave the app', () => {
   const app = start('/');
-  app.requests.push(song(7));
+  app.requests.push({ item: song(7) });
   app.requests.pop();
   app.requests.pop();
   expect(app.pendingBacks()).toBe(1);
@@ -124,14 +128,15 @@ test('an unknown address gives way to the list’s', () => {
 
 test('songs pushed beyond the bound keep the topmost screens, each with its key', () => {
   const app = start('/');
-  for (let number = 1; number <= MAX_SONG_SCREENS + 3; number += 1) app.requests.push(song(number));
+  for (let number = 1; number <= MAX_SONG_SCREENS + 3; number += 1)
+    app.requests.push({ item: song(number) });
   expect(app.numbers()).toEqual(Array.from({ length: MAX_SONG_SCREENS }, (_, index) => index + 4));
   expect(app.paths().at(-1)).toBe(`/pisen/${MAX_SONG_SCREENS + 3}`);
 });
 
 test('after a reload the entry keeps its state, and back still goes to the entry below', () => {
   const before = start('/');
-  before.requests.push(song(7));
+  before.requests.push({ item: song(7) });
   const reloaded = start('/pisen/7', before.browser.history.state);
   reloaded.requests.pop();
   expect(reloaded.pendingBacks()).toBe(1);
@@ -141,7 +146,7 @@ test('About from the drawer is an entry of its own and closes the drawer; its ba
   const app = start('/');
   app.requests.toggleDrawer();
   expect(app.navigator.getSnapshot().drawerOpen).toBe(true);
-  app.requests.navigateToAbout();
+  app.requests.navigate('aboutScreen');
   expect(app.paths()).toEqual(['/', '/o-aplikaci']);
   expect(app.navigator.getSnapshot()).toMatchObject({
     state: { drawerRoute: 'aboutScreen' },
@@ -149,7 +154,7 @@ test('About from the drawer is an entry of its own and closes the drawer; its ba
   });
 
   app.requests.openDrawer();
-  app.requests.navigateToAbout();
+  app.requests.navigate('aboutScreen');
   expect(app.paths()).toEqual(['/', '/o-aplikaci']);
   expect(app.navigator.getSnapshot().drawerOpen).toBe(false);
 
@@ -160,7 +165,7 @@ test('About from the drawer is an entry of its own and closes the drawer; its ba
 
 test('the browser’s back button closes an open drawer with the screen it leaves', () => {
   const app = start('/');
-  app.requests.navigateToAbout();
+  app.requests.navigate('aboutScreen');
   app.requests.openDrawer();
   app.goBack();
   expect(app.navigator.getSnapshot()).toMatchObject({
@@ -179,5 +184,39 @@ test('the drawer toggles, opens and closes without touching the history', () => 
   app.requests.openDrawer();
   app.requests.closeDrawer();
   expect(drawerOpen()).toBe(false);
+  expect(app.paths()).toEqual(['/']);
+});
+
+test('a set opened from the sets is an entry of its own; its songs step in place, and back leads to the set', () => {
+  const app = start('/');
+  app.requests.navigate('setsScreen');
+  app.requests.openSet({ setId: 'abc' });
+  const place = (index: number) => ({ setId: 'abc', index });
+  app.requests.push({ item: song(12), set: place(0) });
+  app.requests.replaceSong({ item: song(45), key: 'Cmi', set: place(1) });
+  expect(app.paths()).toEqual(['/', '/sady', '/sady/abc', '/pisen/45?tonina=Cmi']);
+  expect(app.shown().songs).toEqual([
+    { key: expect.any(Number), item: song(45), keyParams: { key: 'Cmi' }, set: place(1) },
+  ]);
+  app.requests.pop();
+  app.goBack();
+  expect(app.shown()).toMatchObject({
+    drawerRoute: 'setsScreen',
+    set: { setId: 'abc' },
+    songs: [],
+  });
+  app.requests.pop();
+  app.goBack();
+  expect(app.shown()).toMatchObject({ drawerRoute: 'setsScreen', songs: [] });
+  expect(app.shown().set).toBeUndefined();
+});
+
+test('a shared set opened by its link gives way to the saved set, and back leads to the list', () => {
+  const app = start('/sada#n=A&p=1');
+  expect(app.shown().set).toEqual({ link: 'n=A&p=1' });
+  app.requests.replaceSet({ setId: 'abc' });
+  expect(app.paths()).toEqual(['/sady/abc']);
+  app.requests.pop();
+  expect(app.pendingBacks()).toBe(0);
   expect(app.paths()).toEqual(['/']);
 });

@@ -3,6 +3,7 @@ import {
   asWebNavigationState,
   boundedSongs,
   pathOfState,
+  songEntry,
   stateOfPath,
   type WebNavigationState,
 } from './webNavigationState';
@@ -13,7 +14,7 @@ export type WebNavigationSnapshot = { state: WebNavigationState; drawerOpen: boo
 /** The parts of a browser window that the navigator uses. */
 export type BrowserWindow = {
   history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
-  location: Pick<Location, 'pathname' | 'search'>;
+  location: Pick<Location, 'pathname' | 'search' | 'hash'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
 };
@@ -27,9 +28,8 @@ export type WebNavigator = {
 
 /** The state that a history entry of the window, or else the window's address, opens. */
 function stateOfEntry(browser: BrowserWindow, entry: unknown): WebNavigationState {
-  return (
-    asWebNavigationState(entry) ?? stateOfPath(browser.location.pathname, browser.location.search)
-  );
+  const { pathname, search, hash } = browser.location;
+  return asWebNavigationState(entry) ?? stateOfPath(pathname + hash, search);
 }
 
 /** The state that the window's current history entry, or else its address, opens. */
@@ -76,23 +76,42 @@ export function createWebNavigator(browser: BrowserWindow): WebNavigator {
   };
 
   const requests: WebNavigationRequests = {
-    push(item) {
+    push(params) {
       if (goingBack) return;
-      const { drawerRoute, songs } = snapshot.state;
       lastKey += 1;
-      const next = boundedSongs([...songs, { key: lastKey, item }]);
-      show({ drawerRoute, songs: next, pushed: true }, true);
+      const songs = boundedSongs([...snapshot.state.songs, songEntry(lastKey, params)]);
+      show({ ...snapshot.state, songs, pushed: true }, true);
+    },
+    replaceSong(params) {
+      const { songs } = snapshot.state;
+      if (goingBack || songs.length === 0) return;
+      lastKey += 1;
+      show(
+        { ...snapshot.state, songs: [...songs.slice(0, -1), songEntry(lastKey, params)] },
+        false,
+      );
+    },
+    openSet(set) {
+      if (goingBack) return;
+      show({ drawerRoute: snapshot.state.drawerRoute, set, songs: [], pushed: true }, true);
+    },
+    replaceSet(set) {
+      if (goingBack || snapshot.state.set === undefined) return;
+      show({ ...snapshot.state, set, songs: [] }, false);
     },
     pop() {
-      const { songs } = snapshot.state;
+      const { drawerRoute, set, songs, pushed } = snapshot.state;
       if (songs.length > 0) back({ ...snapshot.state, songs: songs.slice(0, -1) });
+      else if (set !== undefined) back({ drawerRoute, songs, pushed });
     },
-    navigateToAbout() {
-      if (goingBack || snapshot.state.drawerRoute === 'aboutScreen') update({ drawerOpen: false });
-      else show({ drawerRoute: 'aboutScreen', songs: [], pushed: true }, true);
+    navigate(route) {
+      const { drawerRoute, set, songs } = snapshot.state;
+      const shown = drawerRoute === route && set === undefined && songs.length === 0;
+      if (goingBack || shown) update({ drawerOpen: false });
+      else show({ drawerRoute: route, songs: [], pushed: true }, true);
     },
     goBack() {
-      if (snapshot.state.drawerRoute !== 'aboutScreen') return;
+      if (snapshot.state.drawerRoute === 'filterScreen') return;
       back({ drawerRoute: 'filterScreen', songs: [], pushed: false });
     },
     setParams(keyParams) {

@@ -27,6 +27,14 @@ test.each([
   ['another song', { ...list, songs: [entry(8)] }, '/pisen/7'],
   ['two songs where the page has one', { ...list, songs: [entry(3), entry(7, 2)] }, '/pisen/7'],
   ['the list where the page shows a song', list, '/pisen/7'],
+  // The sets' screens have no pages of their own: the server gives them the list's.
+  ['a set where the page shows the list', { ...list, set: { setId: 'abc' } }, '/'],
+  ['a shared set where the page shows the list', { ...list, set: { link: 'p=1' } }, '/'],
+  [
+    'the favourites where the page shows the list',
+    { ...list, drawerRoute: 'favouritesScreen' as const },
+    '/',
+  ],
   ['a song where the page shows the list', { ...list, songs: [entry(7)] }, '/'],
   ['About where the page shows the list', about, '/'],
   [

@@ -9,6 +9,8 @@ export function matchesPrerender(state: WebNavigationState, renderedPath: string
   const rendered = stateOfPath(renderedPath);
   return (
     state.drawerRoute === rendered.drawerRoute &&
+    state.set === undefined &&
+    rendered.set === undefined &&
     state.songs.length === rendered.songs.length &&
     state.songs.every(
       (entry, index) =>

@@ -16,10 +16,20 @@ const list: WebNavigationState = { drawerRoute: 'filterScreen', songs: [], pushe
 const about: WebNavigationState = { ...list, drawerRoute: 'aboutScreen' };
 const song7: WebNavigationState = { ...list, songs: [{ key: 1, item: song(7) }] };
 
-test.each([
+test.each<[string, WebNavigationState, string]>([
   ['/', list, 'TorvelSongBook'],
   ['/o-aplikaci', about, 'O aplikaci – TorvelSongBook'],
   ['/pisen/7', song7, `7. ${song(7).name} – TorvelSongBook`],
+  ['/sady', { ...list, drawerRoute: 'setsScreen' }, 'Sady písní – TorvelSongBook'],
+  ['/oblibene', { ...list, drawerRoute: 'favouritesScreen' }, 'Oblíbené – TorvelSongBook'],
+  ['/naposledy', { ...list, drawerRoute: 'historyScreen' }, 'Naposledy otevřené – TorvelSongBook'],
+  // A set lies over the sets, and back from it leads there.
+  [
+    '/sady/abc',
+    { ...list, drawerRoute: 'setsScreen', set: { setId: 'abc' } },
+    'Sada písní – TorvelSongBook',
+  ],
+  ['/sada#n=A&p=1', { ...list, set: { link: 'n=A&p=1' } }, 'Sdílená sada – TorvelSongBook'],
 ])('%s opens its screen, is its address again, and titles the window', (path, state, title) => {
   expect(stateOfPath(path)).toEqual(state);
   expect(pathOfState(state)).toBe(path);
@@ -70,4 +80,17 @@ test('an entry that claims thousands of songs brings back only the topmost few',
   const restored = asWebNavigationState({ ...list, pushed: true, songs });
   expect(restored?.songs).toHaveLength(MAX_SONG_SCREENS);
   expect(restored?.songs.at(-1)).toEqual({ key: 10_000, item: song(183) });
+});
+
+test('a song played in a set comes back with its key and its place; a broken place is dropped', () => {
+  const songs = [
+    { key: 1, item: song(45), keyParams: { key: 'Cmi' }, set: { setId: 'abc', index: 1 } },
+    { key: 2, item: song(7), set: { setId: 'abc', index: 'x' } },
+  ];
+  const state = { ...list, drawerRoute: 'setsScreen', set: { setId: 'abc' }, pushed: true, songs };
+  expect(asWebNavigationState(state)).toEqual({
+    ...state,
+    songs: [songs[0], { key: 2, item: song(7) }],
+  });
+  expect(asWebNavigationState({ ...state, set: { setId: 7 } })).toBeUndefined();
 });

@@ -1,0 +1,2 @@
+// What keeps songs on the device comes with the first song opened, apart from the start-up code.
+export { SetPlayBar, SongActions } from '../Navigation/WebNavigator/lazyScreens';
