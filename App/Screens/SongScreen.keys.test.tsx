@@ -55,13 +55,7 @@ describe('the song in another key', () => {
   });
 
   test('a chorus printed once and sung after each verse keeps its mark', async () => {
-    const navigation = { pop: jest.fn(), setParams: jest.fn() };
-    await render(
-      <SongScreen
-        navigation={navigation}
-        route={{ params: { item: { number: 1, name: 'A přece doufám' }, key: 'E' } }}
-      />,
-    );
+    await renderSong({ item: { number: 1, name: 'A přece doufám' }, key: 'E' });
     expect(await screen.findByText('2×')).toBeTruthy();
     expect(screen.getByText('R:')).toBeTruthy();
   });
