@@ -7,7 +7,7 @@ import { compressExport } from '../tools/compression/compressExport';
 import { pageAddress } from '../tools/offline/buildServiceWorker';
 import { makeOffline } from '../tools/offline/makeOffline';
 import { DIST_DIR } from '../tools/paths';
-import { openApp, type AppSession } from './browser';
+import { activeWorker, openApp, type AppSession } from './browser';
 import { paperOf } from './paintedSheet';
 import {
   backgroundBehind,
@@ -49,21 +49,6 @@ function exportedFiles(dir: string): string[] {
     .filter((file) => file !== 'metadata.json' && file !== 'sw.js' && !/\.(br|gz)$/.test(file))
     .map(pageAddress)
     .sort();
-}
-
-/**
- * Waits until the service worker is active, which it is once everything is cached: from then
- * on it answers every load of the app, though it takes over no page already running.
- */
-function activeWorker(page: Page): Promise<void> {
-  return page.evaluate(() =>
-    navigator.serviceWorker.ready.then(({ active }) => {
-      if (active === null || active.state === 'activated') return undefined;
-      return new Promise<void>((done) => {
-        active.addEventListener('statechange', () => active.state === 'activated' && done());
-      });
-    }),
-  );
 }
 
 /** Loads the page again from the active service worker, as a returning visitor's start. */

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { accessibilityViolations } from './accessibilityAudit';
-import { openApp, type AppSession } from './browser';
+import { activeWorker, openApp, type AppSession } from './browser';
 import { button, openSong, rowName, song } from './songbookPage';
 
 jest.setTimeout(120000);
@@ -159,7 +159,8 @@ test('a star and the songs opened are kept, and two tabs stay in step', async ()
 test('the sets open offline after one visit, a shared link too', async () => {
   const session = await open();
   const { page } = session;
-  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+  // Once the worker is active it answers every load, though not the page it was installed from.
+  await activeWorker(page);
   await session.goOffline();
   await page.goto(new URL('/sada#n=Ve%C4%8Der&p=3,1', page.url()).href);
   await page.getByRole('heading', { name: 'Večer' }).waitFor();

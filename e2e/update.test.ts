@@ -13,8 +13,8 @@ import { button, firstRowName, openSong, rowName, song } from './songbookPage';
 jest.setTimeout(300_000);
 
 // Song 42 as the next release sings it: one line of its words rewritten.
-const OLD_LINE = 'sedí hladný a kraj';
-const NEW_LINE = 'čaká hladný a kraj';
+const OLD_LINE = 'Požehnaj, Pane, tento stôl';
+const NEW_LINE = 'Požehnaj, Pane, prostý stôl';
 
 let next: string;
 let served: string;
@@ -22,7 +22,7 @@ beforeAll(() => {
   next = nextExport((root) => {
     const file = join(root, 'songbook', '042.cho');
     const source = readFileSync(file, 'utf8');
-    const changed = source.replace('[G/H]sedí [Ami]hladný', '[G/H]čaká [Ami]hladný');
+    const changed = source.replace('[G]tento [D]stôl', '[G]prostý [D]stôl');
     if (changed === source) throw new Error('042.cho: the line to change is gone');
     writeFileSync(file, changed);
   });
@@ -30,8 +30,9 @@ beforeAll(() => {
   cpSync(DIST_DIR, served, { recursive: true });
 }, 300_000);
 afterAll(() => {
-  removeExport(next);
-  rmSync(served, { recursive: true, force: true });
+  // A copy that failed to export is gone already.
+  if (next) removeExport(next);
+  if (served) rmSync(served, { recursive: true, force: true });
 });
 
 let session: AppSession;
@@ -46,7 +47,7 @@ async function song42(page: Page): Promise<{ sheet: string; words: string }> {
   await openSong(page, 42);
   const body = await (await sheet).body();
   await button(page, 'Zobrazit text').click();
-  const words = page.getByText(/hladný a kraj je pustý/);
+  const words = page.getByText(/Požehnaj, Pane, \S+ stôl/);
   await words.waitFor();
   const shown = (await words.textContent()) ?? '';
   await button(page, 'Zpět').click();
@@ -98,9 +99,7 @@ test('a page keeps its build across a re-export, and takes the next one when the
     words: expect.stringContaining(NEW_LINE),
   });
   // The search, left open by the song's finding, reads the new words.
-  await page.getByLabel('Hledat píseň').fill('tráve čaká hladný');
-  await expect(firstRowName(page)).resolves.toBe(
-    `${rowName(song(42))} no zástup v tráve čaká hladný`,
-  );
+  await page.getByLabel('Hledat píseň').fill('prostý stôl');
+  await expect(firstRowName(page)).resolves.toBe(`${rowName(song(42))} ${NEW_LINE}`);
   expect(session.problems).toEqual([]);
 });
