@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
 import { FontAwesome } from './FontAwesome';
@@ -12,7 +14,7 @@ type HeaderGlyphProps = {
  * A glyph of a header bar that acts when tapped, without a button frame of its own. It keeps
  * its size at a large system font size: its box would cut it.
  */
-export function HeaderGlyph({ name, label, onPress }: HeaderGlyphProps) {
+export const HeaderGlyph = memo(function HeaderGlyph({ name, label, onPress }: HeaderGlyphProps) {
   const styles = useStyles();
   return (
     <FontAwesome
@@ -25,6 +27,6 @@ export function HeaderGlyph({ name, label, onPress }: HeaderGlyphProps) {
       accessibilityLabel={label}
     />
   );
-}
+});
 
 const useStyles = themedStyles(({ screen }) => ({ touchIcon: screen.touchIcon }));

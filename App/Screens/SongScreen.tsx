@@ -54,14 +54,14 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   const heading = song ? `${number}: ${song.name}` : String(number);
   const landscape = isLandscape(window);
 
-  const handleBack = () => navigation.pop();
-  const handleToggleChords = () => {
+  // The handlers stay the same from render to render, so that a key step redraws the key's
+  // controls and not the rest of the header.
+  const handleBack = useCallback(() => navigation.pop(), [navigation]);
+  const handleToggleChords = useCallback(() => {
     setShowChords((shown) => !shown);
     setPanelOpen(false);
-  };
-  const handleTogglePanel = () => setPanelOpen((open) => !open);
-  // A failure shows where the views are drawn; the press only starts what it will need.
-  const handlePreloadChords = () => void preloadChordViews().catch(() => undefined);
+  }, []);
+  const handleTogglePanel = useCallback(() => setPanelOpen((open) => !open), []);
   const handleClosePanel = useCallback(() => {
     setPanelOpen(false);
     keyButton.current?.focus();
@@ -93,7 +93,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
                 soundingKey={controls.key}
                 expanded={panelOpen}
                 onPress={handleTogglePanel}
-                onPressIn={handlePreloadChords}
+                onPressIn={preloadChords}
               />
             ) : null}
             <HeaderGlyph
@@ -155,6 +155,11 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
       </View>
     </SafeAreaView>
   );
+}
+
+// A failure shows where the views are drawn; the press only starts what it will need.
+function preloadChords() {
+  preloadChordViews().catch(() => undefined);
 }
 
 const useStyles = themedStyles(({ screen, colors }) => ({
