@@ -1,6 +1,7 @@
 import { createElement, startTransition, useLayoutEffect, type ComponentType } from 'react';
 import { AppRegistry, Appearance, Image } from 'react-native';
 
+import { preloadSongChords } from './Chords/preloadSongChords';
 import { openingState } from './Navigation/WebNavigator/createWebNavigator';
 import { matchesPrerender } from './Navigation/WebNavigator/matchesPrerender';
 import { isLandscape } from './Screens/isLandscape';
@@ -33,6 +34,10 @@ export function registerApp(name: string, component: ComponentType): void {
   }
   AppRegistry.registerComponent(name, () => Drawn);
   if (rootTag === null) return;
+  // A song opened in another key fetches its chords while the app draws its first screen,
+  // rather than once that drawing reaches the song.
+  const top = openingState(window).songs.at(-1);
+  if (top?.keyParams !== undefined) preloadSongChords(top.item.number);
   // As a transition the work yields to the browser between components, so that a tap or a
   // keystroke meanwhile waits for a few milliseconds, not for the whole first drawing.
   const run = (hydrate: boolean) =>

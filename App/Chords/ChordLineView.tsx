@@ -45,31 +45,42 @@ const LineLayout = memo(function LineLayout({ line, styles }: ChordLineViewProps
   const hasChords = line.some((segment) => segment.chord !== null);
   return (
     <View style={styles.line} aria-hidden importantForAccessibility="no-hide-descendants">
-      {words.map((word, wordIndex) => (
-        <View key={wordIndex} style={[styles.word, wordIndex === 0 && styles.firstWord]}>
-          {word.map((run, runIndex) => (
-            <View key={runIndex} style={styles.run}>
-              {!hasChords ? null : run.chord === null ? (
-                <Text style={styles.noChord}>{NO_CHORD}</Text>
-              ) : (
-                <ChordName chord={run.chord} style={styles.chord} />
-              )}
-              <View style={styles.lyricRow}>
-                <Text style={styles.lyric}>
-                  {run.lyric}
-                  {runIndex === word.length - 1 && wordIndex < words.length - 1 ? ' ' : ''}
-                </Text>
-                {/* Where a chord spreads a word, a dash joins its syllables. */}
-                {runIndex < word.length - 1 && (runIndex > 0 || run.lyric !== '') ? (
-                  <View style={styles.spread}>
-                    <View style={styles.dash} />
-                  </View>
-                ) : null}
-              </View>
+      {words.map((word, wordIndex) => {
+        const first = wordIndex === 0 && styles.firstWord;
+        const single = word.length === 1;
+        const runs = word.map((run, runIndex) => (
+          <View
+            key={single ? wordIndex : runIndex}
+            style={single ? [styles.run, first] : styles.run}
+          >
+            {!hasChords ? null : run.chord === null ? (
+              <Text style={styles.noChord}>{NO_CHORD}</Text>
+            ) : (
+              <ChordName chord={run.chord} style={styles.chord} />
+            )}
+            <View style={styles.lyricRow}>
+              <Text style={styles.lyric}>
+                {run.lyric}
+                {runIndex === word.length - 1 && wordIndex < words.length - 1 ? ' ' : ''}
+              </Text>
+              {/* Where a chord spreads a word, a dash joins its syllables. */}
+              {runIndex < word.length - 1 && (runIndex > 0 || run.lyric !== '') ? (
+                <View style={styles.spread}>
+                  <View style={styles.dash} />
+                </View>
+              ) : null}
             </View>
-          ))}
-        </View>
-      ))}
+          </View>
+        ));
+        // A word of one run is that run alone: fewer boxes for the browser to lay out again.
+        return single ? (
+          runs[0]
+        ) : (
+          <View key={wordIndex} style={[styles.word, first]}>
+            {runs}
+          </View>
+        );
+      })}
     </View>
   );
 });

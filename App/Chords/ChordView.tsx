@@ -23,7 +23,12 @@ type ChordViewProps = {
  * A song drawn by the app with its chords, in any key and with a capo: the shapes to play on
  * that fret, each chord over its syllable, the sections labelled at the left as on the sheet.
  */
-export function ChordView({ song, soundingKey, capo, ...sheet }: ChordViewProps) {
+export const ChordView = memo(function ChordView({
+  song,
+  soundingKey,
+  capo,
+  ...sheet
+}: ChordViewProps) {
   const to = shapesKey(soundingKey, capo);
   const from = song === null || song === 'failed' ? to : song.key;
   const shapes = useMemo(
@@ -35,7 +40,7 @@ export function ChordView({ song, soundingKey, capo, ...sheet }: ChordViewProps)
       <ChordSheet song={song} {...sheet} />
     </ChordShapesContext.Provider>
   );
-}
+});
 
 type ChordSheetProps = Omit<ChordViewProps, 'soundingKey' | 'capo'>;
 

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
 import { FontAwesome } from './FontAwesome';
@@ -14,7 +16,12 @@ type HeaderGlyphProps = {
  * A glyph of a header bar that acts when tapped, without a button frame of its own. It keeps
  * its size at a large system font size: its box would cut it.
  */
-export function HeaderGlyph({ name, label, onPress, compact }: HeaderGlyphProps) {
+export const HeaderGlyph = memo(function HeaderGlyph({
+  name,
+  label,
+  onPress,
+  compact,
+}: HeaderGlyphProps) {
   const styles = useStyles();
   return (
     <FontAwesome
@@ -27,7 +34,7 @@ export function HeaderGlyph({ name, label, onPress, compact }: HeaderGlyphProps)
       accessibilityLabel={label}
     />
   );
-}
+});
 
 /** A compact glyph's width, whatever its outline: a finger's width, 25 of glyph and 12 aside. */
 export const COMPACT_GLYPH_WIDTH = Metrics.images.md + 24;

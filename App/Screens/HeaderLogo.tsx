@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'react-native';
 
 import { Images } from '../Theme/Images';
@@ -5,7 +6,7 @@ import { themedStyles } from '../Theme/themedStyles';
 import { screenRoles } from './screenRoles';
 
 /** The logo in the middle of a header bar. */
-export function HeaderLogo() {
+export const HeaderLogo = memo(function HeaderLogo() {
   const styles = useStyles();
   return (
     <Image
@@ -15,7 +16,7 @@ export function HeaderLogo() {
       accessibilityLabel="TORVEL"
     />
   );
-}
+});
 
 // Narrows on a narrow phone, so that the bar keeps every button of a song in view.
 const useStyles = themedStyles(({ screen }) => ({

@@ -81,17 +81,17 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   // A page drawn ahead of time holds the room of the song's actions, which come later.
   const hydrated = useSyncExternalStore(unsubscribed, whenRunning, whenDrawnAhead);
 
-  const handleBack = () => navigation.pop();
+  // The handlers stay the same from render to render, so that a key step redraws the key's
+  // controls and not the rest of the header.
+  const handleBack = useCallback(() => navigation.pop(), [navigation]);
   // The same handler for the screen's life: a new one would drop a swipe under way.
   const stepInSet = useCallback((direction: 1 | -1) => stepRef.current?.(direction), []);
   const handleSwipe = place === undefined ? undefined : stepInSet;
-  const handleToggleChords = () => {
+  const handleToggleChords = useCallback(() => {
     setShowChords((shown) => !shown);
     setPanelOpen(false);
-  };
-  const handleTogglePanel = () => setPanelOpen((open) => !open);
-  // A failure shows where the views are drawn; the press only starts what it will need.
-  const handlePreloadChords = () => void preloadChordViews().catch(() => undefined);
+  }, []);
+  const handleTogglePanel = useCallback(() => setPanelOpen((open) => !open), []);
   const handleClosePanel = useCallback(() => {
     setPanelOpen(false);
     keyButton.current?.focus();
@@ -133,7 +133,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
                 soundingKey={controls.key}
                 expanded={panelOpen}
                 onPress={handleTogglePanel}
-                onPressIn={handlePreloadChords}
+                onPressIn={preloadChords}
               />
             ) : null}
             <HeaderGlyph
@@ -204,6 +204,11 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
       )}
     </SafeAreaView>
   );
+}
+
+// A failure shows where the views are drawn; the press only starts what it will need.
+function preloadChords() {
+  preloadChordViews().catch(() => undefined);
 }
 
 const useStyles = themedStyles(({ screen, colors }) => ({
