@@ -7,11 +7,10 @@ import { SERVICE_WORKER_FILE } from './serviceWorkerFile';
 export function registerServiceWorker(): void {
   // The development server has no service worker, and cached bundles would only hide edits.
   if (__DEV__ || !('serviceWorker' in navigator)) return;
-  const base = process.env.EXPO_BASE_URL ?? '';
   // Caching every sheet waits until the app has loaded, so as not to compete with its start.
   const register = () => {
     navigator.serviceWorker
-      .register(`${base}/${SERVICE_WORKER_FILE}`, { scope: `${base}/` })
+      .register(`/${SERVICE_WORKER_FILE}`, { scope: '/' })
       // Without a worker the app runs as before, only not offline.
       .catch(() => undefined);
   };

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, PHONE_LANDSCAPE, type AppSession } from './browser';
 import { paintedSheet, paperOf } from './paintedSheet';
 import { SongCatalogue } from '../App/Catalogue/SongCatalogue';
+import { everyPath, songOfPath } from '../App/Navigation/addresses';
 import { IconFont } from '../App/Screens/IconFont';
 import { button, SCREEN_BACKGROUND, song, songRow } from './songbookPage';
 
@@ -72,7 +73,7 @@ async function iconsDrawn(page: Page) {
 
 // Across the catalogue: the first and last songs, songs without words, long titles.
 const SAMPLE_SONGS = [1, 7, 42, 99, 133, 166, 167, 183];
-const ROUTES = ['/', '/o-aplikaci', ...SAMPLE_SONGS.map((number) => `/pisen/${number}`)];
+const ROUTES = everyPath(SAMPLE_SONGS);
 
 test.each(ROUTES)(
   'the page of %s shows before the script and is taken over as drawn, without a console message or a layout shift',
@@ -90,7 +91,7 @@ test.each(ROUTES)(
     const { page } = session;
     const first = shownFirst(page, path).first();
     await first.waitFor();
-    const number = /^\/pisen\/(\d+)$/.exec(path)?.[1];
+    const number = songOfPath(path);
     if (number !== undefined) await button(page, 'Zpět').waitFor();
     // Marked on the drawn element itself: the app either keeps this element or replaces it.
     await first.evaluate((element) => {
@@ -98,7 +99,7 @@ test.each(ROUTES)(
     });
     script.release();
     await takenOver(page);
-    if (number !== undefined) await paintedSheet(page, Number(number));
+    if (number !== undefined) await paintedSheet(page, number);
     else await page.waitForTimeout(500);
     // The sheet replaces the loading notice; until then the page's own element stood.
     if (number === undefined) {

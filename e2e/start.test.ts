@@ -1,4 +1,5 @@
 import { SongCatalogue } from '../App/Catalogue/SongCatalogue';
+import { songPath } from '../App/Navigation/addresses';
 import { openApp, type AppSession } from './browser';
 import { button, rowName, scrollThroughList, SETUPS, song, songRow } from './songbookPage';
 
@@ -38,7 +39,7 @@ test('the browser’s back and forward buttons move between the list and a song,
   const wanted = song(12);
   expect(await page.title()).toBe('TorvelSongBook');
   await songRow(page, wanted).click();
-  await page.waitForURL((url) => url.pathname === '/pisen/12');
+  await page.waitForURL((url) => url.pathname === songPath(12));
   expect(await page.title()).toBe(`12. ${wanted.name} – TorvelSongBook`);
 
   await page.goBack();
@@ -46,7 +47,16 @@ test('the browser’s back and forward buttons move between the list and a song,
   expect(await page.title()).toBe('TorvelSongBook');
   await page.goForward();
   await button(page, 'Zobrazit text').waitFor();
-  expect(new URL(page.url()).pathname).toBe('/pisen/12');
+  expect(new URL(page.url()).pathname).toBe(songPath(12));
+  expect(session.problems).toEqual([]);
+});
+
+test('a song number as the list prints it opens that song, under the song’s own address', async () => {
+  session = await openApp({ path: '/pisen/007' });
+  const { page } = session;
+  await button(page, 'Zobrazit text').waitFor();
+  expect(new URL(page.url()).pathname).toBe(songPath(7));
+  expect(await page.title()).toBe(`7. ${song(7).name} – TorvelSongBook`);
   expect(session.problems).toEqual([]);
 });
 

@@ -2,13 +2,14 @@ import { memo, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { unstable_createElement as element } from 'react-native-web';
 
+import { songPath } from '../Navigation/addresses';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
 import { ROW_MIN_HEIGHT } from './listRowCounts';
 import { padNumber } from './padNumber';
-import { pressStaysInApp, songHref } from './songLink';
+import { pressStaysInApp } from './songLink';
 import type { SongRowProps } from './SongRowProps';
 
 /**
@@ -36,7 +37,7 @@ export const SongRow = memo(function SongRow({
   // see is understood.
   return (
     <a
-      href={songHref(number)}
+      href={songPath(number)}
       className={pressed ? classes.pressedRow : far ? classes.farRow : classes.row}
       onClick={(event) => {
         if (pressStaysInApp(event)) onOpen({ number, name });

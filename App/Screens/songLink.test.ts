@@ -1,14 +1,10 @@
-import { pressStaysInApp, songHref } from './songLink';
+import { pressStaysInApp } from './songLink';
 
 function click(init: Partial<MouseEvent>) {
   const preventDefault = jest.fn();
   const event = { nativeEvent: init, preventDefault };
   return { event, preventDefault };
 }
-
-test('a row links to its song’s address', () => {
-  expect(songHref(7)).toBe('/pisen/7');
-});
 
 test('a plain tap or click stays in the app, which then follows no link', () => {
   const { event, preventDefault } = click({ button: 0 });

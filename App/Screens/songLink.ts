@@ -1,12 +1,4 @@
-const base = process.env.EXPO_BASE_URL ?? '';
-
-/**
- * A song row is a link to the song's address, so that on a page drawn ahead of time a tap
- * opens the song before the app's script has run.
- */
-export function songHref(number: number): string {
-  return `${base}/pisen/${number}`;
-}
+import { songOfPath } from '../Navigation/addresses';
 
 /**
  * Whether a press on a row is the app's to handle, in place of following the row's link; a
@@ -25,7 +17,7 @@ if (typeof document !== 'undefined') {
   document.addEventListener('keydown', (event) => {
     const target = event.target;
     if (event.key !== ' ' || !(target instanceof HTMLAnchorElement)) return;
-    if (!target.pathname.startsWith(`${base}/pisen/`)) return;
+    if (songOfPath(target.pathname) === undefined) return;
     event.preventDefault();
     target.click();
   });

@@ -8,7 +8,7 @@ let loading: Promise<Pdfjs> | undefined;
 export function loadPdfjs(): Promise<Pdfjs> {
   loading ??= import('pdfjs-dist/legacy/build/pdf.mjs').then(
     (pdfjs) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = `${process.env.EXPO_BASE_URL ?? ''}/${pdfWorkerFile(pdfjs.version)}`;
+      pdfjs.GlobalWorkerOptions.workerSrc = `/${pdfWorkerFile(pdfjs.version)}`;
       return pdfjs;
     },
     (error: unknown) => {

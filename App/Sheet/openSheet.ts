@@ -24,7 +24,7 @@ export function openSheet(sheet: string): OpenedSheet {
   // Fetched by the page rather than through pdf.js, whose worker would ask the page for every
   // piece of the file: a page busy drawing the song screen would hold each request up.
   const fetching = new AbortController();
-  const bytes = fetch(`${process.env.EXPO_BASE_URL ?? ''}/${SHEETS_FOLDER}/${sheetFile(sheet)}`, {
+  const bytes = fetch(`/${SHEETS_FOLDER}/${sheetFile(sheet)}`, {
     signal: fetching.signal,
   }).then((response) => {
     if (!response.ok) throw new Error(`sheet ${sheet}: HTTP ${response.status}`);

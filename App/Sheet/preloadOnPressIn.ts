@@ -1,17 +1,14 @@
 import { Appearance } from 'react-native';
 
-import { stateOfPath } from '../Navigation/WebNavigator/webNavigationState';
+import { songOfPath } from '../Navigation/addresses';
 import { sheetName } from './sheetName';
 import { preloadSheet } from './sheetPreload';
-
-const base = process.env.EXPO_BASE_URL ?? '';
 
 /** The song that a link to its page opens, if the link is one. */
 export function songOfLink(target: EventTarget | null): number | undefined {
   const link = target instanceof Element ? target.closest('a[href]') : null;
   if (!(link instanceof HTMLAnchorElement) || link.origin !== location.origin) return undefined;
-  if (!link.pathname.startsWith(`${base}/`)) return undefined;
-  return stateOfPath(link.pathname.slice(base.length)).songs.at(-1)?.item.number;
+  return songOfPath(link.pathname);
 }
 
 let listening = false;

@@ -66,7 +66,6 @@ export async function bundleRenderer(exportDir: string, outfile: string): Promis
     define: {
       'process.env.NODE_ENV': '"production"',
       'process.env.EXPO_OS': '"web"',
-      'process.env.EXPO_BASE_URL': '""',
       // The app config as the web export inlines it, for the values fixed at build time.
       'process.env.APP_MANIFEST': JSON.stringify(
         JSON.stringify(getConfig(ROOT, { skipSDKVersionRequirement: true }).exp),

@@ -4,20 +4,21 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import songs from '../../App/Catalogue/songs.json';
+import { everyPath, songOfPath } from '../../App/Navigation/addresses';
 import { DIST_DIR, NODE_MODULES_DIR } from '../paths';
 import { bundleRenderer } from './bundleRenderer';
 import { iconFontFace } from './iconFontFace';
 import { prerenderedPage } from './prerenderedPage';
 import type * as Renderer from './renderRoute';
-import { pageFile, prerenderRoutes } from './routes';
+import { pageFile } from './routes';
 
 const SONGBOOK_DESCRIPTION =
   'Zpěvník 183 písní chval v češtině, polštině a slovenštině: píseň najdete podle čísla ' +
   'nebo názvu a otevřete jako noty s akordy nebo jako text, i bez připojení.';
 
 function description(route: string): string {
-  const number = /^\/pisen\/(\d+)$/.exec(route)?.[1];
-  const song = songs.find((entry) => String(entry.number) === number);
+  const number = songOfPath(route);
+  const song = songs.find((entry) => entry.number === number);
   if (song === undefined) return SONGBOOK_DESCRIPTION;
   return `Píseň ${song.number}. ${song.name}: noty s akordy a text. Zpěvník TorvelSongBook, i bez připojení.`;
 }
@@ -32,7 +33,7 @@ export async function prerenderPages(exportDir: string): Promise<number> {
   await bundleRenderer(exportDir, bundle);
   const renderer = createRequire(__filename)(bundle) as typeof Renderer;
   renderer.showImages();
-  const routes = prerenderRoutes(songs.map((song) => song.number));
+  const routes = everyPath(songs.map((song) => song.number));
   const rendered = routes.map((route) => ({ route, ...renderer.renderRoute(route) }));
   // Every screen adds its styles to the one sheet; the last one holds them all.
   const head = rendered.at(-1)!.css + iconFontFace();
@@ -46,7 +47,7 @@ export async function prerenderPages(exportDir: string): Promise<number> {
       body,
       head,
       hiddenWhen: [
-        ...(route.startsWith('/pisen/')
+        ...(songOfPath(route) !== undefined
           ? [{ media: LANDSCAPE, background: renderer.lightBackground }]
           : []),
         { media: DARK, background: renderer.darkBackground },

@@ -1,5 +1,6 @@
 import { findSongByNumber } from '../../Catalogue/findSongByNumber';
 import { createWebNavigator, type BrowserWindow } from './createWebNavigator';
+import { MAX_SONG_SCREENS } from './webNavigationState';
 
 const song = (number: number) => {
   const { name } = findSongByNumber(number)!;
@@ -115,6 +116,13 @@ test('an unknown address gives way to the list’s', () => {
   const app = start('/pisen/999');
   expect(app.paths()).toEqual(['/']);
   expect(app.numbers()).toEqual([]);
+});
+
+test('songs pushed beyond the bound keep the topmost screens, each with its key', () => {
+  const app = start('/');
+  for (let number = 1; number <= MAX_SONG_SCREENS + 3; number += 1) app.requests.push(song(number));
+  expect(app.numbers()).toEqual(Array.from({ length: MAX_SONG_SCREENS }, (_, index) => index + 4));
+  expect(app.paths().at(-1)).toBe(`/pisen/${MAX_SONG_SCREENS + 3}`);
 });
 
 test('after a reload the entry keeps its state, and back still goes to the entry below', () => {

@@ -1,6 +1,7 @@
 import type { WebNavigationRequests } from './WebNavigation';
 import {
   asWebNavigationState,
+  boundedSongs,
   pathOfState,
   stateOfPath,
   type WebNavigationState,
@@ -24,9 +25,14 @@ export type WebNavigator = {
   subscribe(listener: () => void): () => void;
 };
 
+/** The state that a history entry of the window, or else the window's address, opens. */
+function stateOfEntry(browser: BrowserWindow, entry: unknown): WebNavigationState {
+  return asWebNavigationState(entry) ?? stateOfPath(browser.location.pathname);
+}
+
 /** The state that the window's current history entry, or else its address, opens. */
 export function openingState(browser: BrowserWindow): WebNavigationState {
-  return asWebNavigationState(browser.history.state) ?? stateOfPath(browser.location.pathname);
+  return stateOfEntry(browser, browser.history.state);
 }
 
 /**
@@ -35,8 +41,6 @@ export function openingState(browser: BrowserWindow): WebNavigationState {
  */
 export function createWebNavigator(browser: BrowserWindow): WebNavigator {
   const { history } = browser;
-  const entryState = (value: unknown) =>
-    asWebNavigationState(value) ?? stateOfPath(browser.location.pathname);
 
   let snapshot: WebNavigationSnapshot = { state: openingState(browser), drawerOpen: false };
   let lastKey = Math.max(0, ...snapshot.state.songs.map((entry) => entry.key));
@@ -64,7 +68,7 @@ export function createWebNavigator(browser: BrowserWindow): WebNavigator {
   };
   const restore = (event: PopStateEvent) => {
     goingBack = false;
-    const state = entryState(event.state);
+    const state = stateOfEntry(browser, event.state);
     lastKey = Math.max(lastKey, ...state.songs.map((entry) => entry.key));
     update({ state, drawerOpen: false });
   };
@@ -74,7 +78,8 @@ export function createWebNavigator(browser: BrowserWindow): WebNavigator {
       if (goingBack) return;
       const { drawerRoute, songs } = snapshot.state;
       lastKey += 1;
-      show({ drawerRoute, songs: [...songs, { key: lastKey, item }], pushed: true }, true);
+      const next = boundedSongs([...songs, { key: lastKey, item }]);
+      show({ drawerRoute, songs: next, pushed: true }, true);
     },
     pop() {
       const { songs } = snapshot.state;

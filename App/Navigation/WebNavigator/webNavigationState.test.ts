@@ -1,6 +1,7 @@
 import { findSongByNumber } from '../../Catalogue/findSongByNumber';
 import {
   asWebNavigationState,
+  MAX_SONG_SCREENS,
   pathOfState,
   stateOfPath,
   titleOfState,
@@ -25,15 +26,14 @@ test.each([
   expect(titleOfState(state)).toBe(title);
 });
 
-test.each([
-  '/pisen/0',
-  '/pisen/007',
-  '/pisen/abc',
-  '/pisen/184',
-  '/pisen/',
-  '/pisne',
-  '/x/o-aplikaci',
-])('%s names no screen and opens the list', (path) => {
+test.each(['/pisen/007', '/pisen/7.'])(
+  '%s opens song 7 and gives way to its own address',
+  (path) => {
+    expect(pathOfState(stateOfPath(path))).toBe('/pisen/7');
+  },
+);
+
+test.each(['/pisen/184', '/pisen/%E2%82'])('%s names no screen and opens the list', (path) => {
   expect(stateOfPath(path)).toEqual(list);
 });
 
@@ -50,6 +50,7 @@ test.each([
   ['a song the book lacks', { ...list, songs: [{ key: 1, item: { number: 184, name: 'x' } }] }],
   ['a song without its key', { ...list, songs: [{ item: song(7) }] }],
   ['a song that is no record', { ...list, songs: [null] }],
+  ['a key that is no whole number', { ...list, songs: [{ key: NaN, item: song(7) }] }],
 ])('a history entry holding %s is not taken for the app’s own', (_case, value) => {
   expect(asWebNavigationState(value)).toBeUndefined();
 });
@@ -61,4 +62,12 @@ test('an entry of the app’s own comes back with its songs named as the catalog
     pushed: true,
     songs: [{ key: 4, item: song(7) }],
   });
+});
+
+test('an entry that claims thousands of songs brings back only the topmost few', () => {
+  const songs = Array.from({ length: 10_000 }, (_, index) => ({ key: index + 1, item: song(7) }));
+  songs[songs.length - 1] = { key: 10_000, item: song(183) };
+  const restored = asWebNavigationState({ ...list, pushed: true, songs });
+  expect(restored?.songs).toHaveLength(MAX_SONG_SCREENS);
+  expect(restored?.songs.at(-1)).toEqual({ key: 10_000, item: song(183) });
 });

@@ -1,5 +1,7 @@
 import { findSongByNumber } from '../../Catalogue/findSongByNumber';
+import manifest from '../../app.json';
 import type { DrawerParamList, SongItem } from '../RouteParams';
+import { addressOfPath, pathOfAddress, type Address } from '../addresses';
 
 /** A song screen on the stack; its key tells a fresh push from one that stays. */
 export type SongEntry = { key: number; item: SongItem };
@@ -14,33 +16,45 @@ export type WebNavigationState = {
   pushed: boolean;
 };
 
-const APP_TITLE = 'TorvelSongBook';
-const ABOUT_PATH = '/o-aplikaci';
-const SONG_PATH = /^\/pisen\/([1-9][0-9]*)\/?$/;
+/**
+ * The most song screens an entry holds: enough for any walk through songs, while a restored
+ * entry that claims thousands builds no more than these, its topmost.
+ */
+export const MAX_SONG_SCREENS = 10;
 
-/** The state an address opens: "/o-aplikaci", "/pisen/7" over the list, else the list. */
+/** Keeps the topmost song screens within the bound. */
+export function boundedSongs(songs: readonly SongEntry[]): readonly SongEntry[] {
+  return songs.length > MAX_SONG_SCREENS ? songs.slice(-MAX_SONG_SCREENS) : songs;
+}
+
+const LIST_STATE: WebNavigationState = { drawerRoute: 'filterScreen', songs: [], pushed: false };
+
+/** The state an address opens: About, a song over the list, else the list. */
 export function stateOfPath(path: string): WebNavigationState {
-  const start: WebNavigationState = { drawerRoute: 'filterScreen', songs: [], pushed: false };
-  if (path === ABOUT_PATH || path === `${ABOUT_PATH}/`)
-    return { ...start, drawerRoute: 'aboutScreen' };
-  const digits = SONG_PATH.exec(path)?.[1];
-  const song = digits === undefined ? undefined : findSongByNumber(Number(digits));
-  if (song === undefined) return start;
-  return { ...start, songs: [{ key: 1, item: { number: song.number, name: song.name } }] };
+  const address = addressOfPath(path);
+  if (address.screen === 'about') return { ...LIST_STATE, drawerRoute: 'aboutScreen' };
+  if (address.screen !== 'song') return LIST_STATE;
+  const { name } = findSongByNumber(address.number)!;
+  return { ...LIST_STATE, songs: [{ key: 1, item: { number: address.number, name } }] };
+}
+
+function addressOfState({ drawerRoute, songs }: WebNavigationState): Address {
+  const top = songs.at(-1);
+  if (top !== undefined) return { screen: 'song', number: top.item.number };
+  return drawerRoute === 'aboutScreen' ? { screen: 'about' } : { screen: 'list' };
 }
 
 /** The address of what the state shows on top. */
-export function pathOfState({ drawerRoute, songs }: WebNavigationState): string {
-  const top = songs.at(-1);
-  if (top !== undefined) return `/pisen/${top.item.number}`;
-  return drawerRoute === 'aboutScreen' ? ABOUT_PATH : '/';
+export function pathOfState(state: WebNavigationState): string {
+  return pathOfAddress(addressOfState(state));
 }
 
 /** The window's title for what the state shows on top. */
 export function titleOfState({ drawerRoute, songs }: WebNavigationState): string {
   const top = songs.at(-1);
-  if (top !== undefined) return `${top.item.number}. ${top.item.name} – ${APP_TITLE}`;
-  return drawerRoute === 'aboutScreen' ? `O aplikaci – ${APP_TITLE}` : APP_TITLE;
+  const app = manifest.displayName;
+  if (top !== undefined) return `${top.item.number}. ${top.item.name} – ${app}`;
+  return drawerRoute === 'aboutScreen' ? `O aplikaci – ${app}` : app;
 }
 
 /** A history entry's state, when it is one the app wrote; its songs as the catalogue has them. */
@@ -52,10 +66,13 @@ export function asWebNavigationState(value: unknown): WebNavigationState | undef
   if (drawerRoute !== 'filterScreen' && drawerRoute !== 'aboutScreen') return undefined;
   if (typeof pushed !== 'boolean' || !Array.isArray(songs)) return undefined;
   const entries: SongEntry[] = [];
-  for (const entry of songs as Partial<SongEntry>[]) {
+  // Only the screens the app would build are read, however many the entry claims.
+  for (const entry of songs.slice(-MAX_SONG_SCREENS) as Partial<SongEntry>[]) {
+    const key = entry?.key;
     const song = findSongByNumber(entry?.item?.number ?? 0);
-    if (typeof entry?.key !== 'number' || song === undefined) return undefined;
-    entries.push({ key: entry.key, item: { number: song.number, name: song.name } });
+    if (typeof key !== 'number' || !Number.isSafeInteger(key) || song === undefined)
+      return undefined;
+    entries.push({ key, item: { number: song.number, name: song.name } });
   }
   return { drawerRoute, songs: entries, pushed };
 }

@@ -1,0 +1,76 @@
+import { findSongByNumber } from '../Catalogue/findSongByNumber';
+
+/**
+ * What a web address names. The app is served from the root of its origin, so an address is a
+ * path from "/". A new screen's address is a variant here, a case in `pathOfAddress` and a
+ * reading in `addressOfSegments`; the navigator, the rows' links, the prerender and the tests
+ * all go through these rules.
+ */
+export type Address = { screen: 'list' } | { screen: 'about' } | { screen: 'song'; number: number };
+
+export const LIST: Address = { screen: 'list' };
+
+const ABOUT_SEGMENT = 'o-aplikaci';
+const SONG_SEGMENT = 'pisen';
+
+export const LIST_PATH = '/';
+export const ABOUT_PATH = `/${ABOUT_SEGMENT}`;
+
+/** The address of a song's screen: "/pisen/7". */
+export function songPath(number: number): string {
+  return `/${SONG_SEGMENT}/${number}`;
+}
+
+export function pathOfAddress(address: Address): string {
+  switch (address.screen) {
+    case 'list':
+      return LIST_PATH;
+    case 'about':
+      return ABOUT_PATH;
+    case 'song':
+      return songPath(address.number);
+  }
+}
+
+// A number as people pass it on: "7", "007" as the list prints it, "7." with a chat message's
+// full stop. The length bound keeps a pasted run of digits from reaching a float.
+const SONG_NUMBER = /^0*([1-9][0-9]{0,5})\.?$/;
+
+function songOfSegment(segment: string | undefined): Address {
+  const digits = segment === undefined ? undefined : SONG_NUMBER.exec(segment)?.[1];
+  const song = digits === undefined ? undefined : findSongByNumber(Number(digits));
+  return song === undefined ? LIST : { screen: 'song', number: song.number };
+}
+
+function addressOfSegments(segments: readonly string[]): Address {
+  const [first, second, ...rest] = segments;
+  if (rest.length > 0) return LIST;
+  if (first === ABOUT_SEGMENT && second === undefined) return { screen: 'about' };
+  if (first === SONG_SEGMENT) return songOfSegment(second);
+  return LIST;
+}
+
+/**
+ * The screen an address opens. Any address opens a screen: one whose song or screen is not
+ * clear, or whose encoding is broken, opens the list.
+ */
+export function addressOfPath(path: string): Address {
+  const segments = path.split('/').filter((segment) => segment !== '');
+  try {
+    return addressOfSegments(segments.map(decodeURIComponent));
+  } catch {
+    // A cut-off escape such as "%E2%82" decodes to nothing.
+    return LIST;
+  }
+}
+
+/** The song whose screen an address opens, if it opens one. */
+export function songOfPath(path: string): number | undefined {
+  const address = addressOfPath(path);
+  return address.screen === 'song' ? address.number : undefined;
+}
+
+/** Every address that has a first screen of its own: the list, About and each song. */
+export function everyPath(songNumbers: readonly number[]): string[] {
+  return [LIST_PATH, ABOUT_PATH, ...songNumbers.map(songPath)];
+}
