@@ -8,6 +8,8 @@ test.each<[string, Address]>([
   ['/o-aplikaci', { screen: 'about' }],
   ['/pisen/7', song(7)],
   ['/pisen/183', song(183)],
+  ['/pisen/7/zpev', { screen: 'singing', number: 7 }],
+  ['/promitani', { screen: 'projector' }],
 ])('%s opens its screen and is its address again', (path, address) => {
   expect(addressOfPath(path)).toEqual(address);
   expect(pathOfAddress(address)).toBe(path);
@@ -21,6 +23,8 @@ test.each<[string, Address]>([
   ['/pisen/007./', song(7)],
   ['/pisen/%37', song(7)],
   ['/o-aplikaci/', { screen: 'about' }],
+  ['/pisen/007/zpev/', { screen: 'singing', number: 7 }],
+  ['/promitani/', { screen: 'projector' }],
   // Whatever is not clear opens the list, broken escapes included.
   ['/pisen/%E2%82', list],
   ['/pisen/%', list],
@@ -35,6 +39,9 @@ test.each<[string, Address]>([
   ['/pisen/99999999999999999999999', list],
   ['/pisen/', list],
   ['/pisen/7/8', list],
+  ['/pisen/184/zpev', list],
+  ['/pisen/7/zpev/x', list],
+  ['/promitani/7', list],
   ['/pisne/7', list],
   ['/x/o-aplikaci', list],
   ['/o-aplikaci/x', list],

@@ -6,15 +6,24 @@ import { findSongByNumber } from '../Catalogue/findSongByNumber';
  * reading in `addressOfSegments`; the navigator, the rows' links, the prerender and the tests
  * all go through these rules.
  */
-export type Address = { screen: 'list' } | { screen: 'about' } | { screen: 'song'; number: number };
+export type Address =
+  | { screen: 'list' }
+  | { screen: 'about' }
+  | { screen: 'song'; number: number }
+  | { screen: 'singing'; number: number }
+  | { screen: 'projector' };
 
 export const LIST: Address = { screen: 'list' };
 
 const ABOUT_SEGMENT = 'o-aplikaci';
 const SONG_SEGMENT = 'pisen';
+const SINGING_SEGMENT = 'zpev';
+const PROJECTOR_SEGMENT = 'promitani';
 
 export const LIST_PATH = '/';
 export const ABOUT_PATH = `/${ABOUT_SEGMENT}`;
+/** The projector window's address, which a singing screen opens. */
+export const PROJECTOR_PATH = `/${PROJECTOR_SEGMENT}`;
 
 /** The address of a song's screen: "/pisen/7". */
 export function songPath(number: number): string {
@@ -29,6 +38,10 @@ export function pathOfAddress(address: Address): string {
       return ABOUT_PATH;
     case 'song':
       return songPath(address.number);
+    case 'singing':
+      return `${songPath(address.number)}/${SINGING_SEGMENT}`;
+    case 'projector':
+      return PROJECTOR_PATH;
   }
 }
 
@@ -43,11 +56,16 @@ function songOfSegment(segment: string | undefined): Address {
 }
 
 function addressOfSegments(segments: readonly string[]): Address {
-  const [first, second, ...rest] = segments;
+  const [first, second, third, ...rest] = segments;
   if (rest.length > 0) return LIST;
+  if (first === PROJECTOR_SEGMENT && second === undefined) return { screen: 'projector' };
   if (first === ABOUT_SEGMENT && second === undefined) return { screen: 'about' };
-  if (first === SONG_SEGMENT) return songOfSegment(second);
-  return LIST;
+  if (first !== SONG_SEGMENT) return LIST;
+  const song = songOfSegment(second);
+  if (third === undefined) return song;
+  return third === SINGING_SEGMENT && song.screen === 'song'
+    ? { screen: 'singing', number: song.number }
+    : LIST;
 }
 
 /**

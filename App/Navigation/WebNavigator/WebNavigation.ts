@@ -6,6 +6,8 @@ import type { WebNavigationState } from './webNavigationState';
 /** The navigation requests of the browser's navigators; they stay the same for the whole run. */
 export type WebNavigationRequests = {
   push(item: SongItem): void;
+  /** Opens the song's singing mode over its screen. */
+  sing(item: SongItem): void;
   pop(): void;
   navigateToAbout(): void;
   goBack(): void;

@@ -4,6 +4,7 @@ import {
   boundedSongs,
   pathOfState,
   stateOfPath,
+  type SongEntry,
   type WebNavigationState,
 } from './webNavigationState';
 
@@ -73,14 +74,17 @@ export function createWebNavigator(browser: BrowserWindow): WebNavigator {
     update({ state, drawerOpen: false });
   };
 
+  const pushSong = (entry: Omit<SongEntry, 'key'>) => {
+    if (goingBack) return;
+    const { drawerRoute, songs } = snapshot.state;
+    lastKey += 1;
+    const next = boundedSongs([...songs, { key: lastKey, ...entry }]);
+    show({ drawerRoute, songs: next, pushed: true }, true);
+  };
+
   const requests: WebNavigationRequests = {
-    push(item) {
-      if (goingBack) return;
-      const { drawerRoute, songs } = snapshot.state;
-      lastKey += 1;
-      const next = boundedSongs([...songs, { key: lastKey, item }]);
-      show({ drawerRoute, songs: next, pushed: true }, true);
-    },
+    push: (item) => pushSong({ item }),
+    sing: (item) => pushSong({ item, singing: true }),
     pop() {
       const { songs } = snapshot.state;
       if (songs.length > 0) back({ ...snapshot.state, songs: songs.slice(0, -1) });

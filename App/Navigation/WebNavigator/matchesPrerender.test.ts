@@ -27,6 +27,11 @@ test.each([
   ['another song', { ...list, songs: [entry(8)] }, '/pisen/7'],
   ['two songs where the page has one', { ...list, songs: [entry(3), entry(7, 2)] }, '/pisen/7'],
   ['the list where the page shows a song', list, '/pisen/7'],
+  [
+    'singing mode where the page shows its song',
+    { ...list, songs: [{ ...entry(7), singing: true as const }] },
+    '/pisen/7',
+  ],
   ['a song where the page shows the list', { ...list, songs: [entry(7)] }, '/'],
   ['About where the page shows the list', about, '/'],
   [

@@ -10,6 +10,9 @@ export function matchesPrerender(state: WebNavigationState, renderedPath: string
   return (
     state.drawerRoute === rendered.drawerRoute &&
     state.songs.length === rendered.songs.length &&
-    state.songs.every((entry, index) => entry.item.number === rendered.songs[index]?.item.number)
+    state.songs.every((entry, index) => {
+      const shown = rendered.songs[index];
+      return entry.item.number === shown?.item.number && entry.singing === shown.singing;
+    })
   );
 }

@@ -15,11 +15,17 @@ const song = (number: number) => {
 const list: WebNavigationState = { drawerRoute: 'filterScreen', songs: [], pushed: false };
 const about: WebNavigationState = { ...list, drawerRoute: 'aboutScreen' };
 const song7: WebNavigationState = { ...list, songs: [{ key: 1, item: song(7) }] };
+const singing7: WebNavigationState = {
+  ...list,
+  songs: [...song7.songs, { key: 2, item: song(7), singing: true }],
+};
 
 test.each([
   ['/', list, 'TorvelSongBook'],
   ['/o-aplikaci', about, 'O aplikaci – TorvelSongBook'],
   ['/pisen/7', song7, `7. ${song(7).name} – TorvelSongBook`],
+  // Singing mode lies over the song's screen, where Escape or back leads.
+  ['/pisen/7/zpev', singing7, `Zpěv: 7. ${song(7).name} – TorvelSongBook`],
 ])('%s opens its screen, is its address again, and titles the window', (path, state, title) => {
   expect(stateOfPath(path)).toEqual(state);
   expect(pathOfState(state)).toBe(path);
@@ -70,4 +76,15 @@ test('an entry that claims thousands of songs brings back only the topmost few',
   const restored = asWebNavigationState({ ...list, pushed: true, songs });
   expect(restored?.songs).toHaveLength(MAX_SONG_SCREENS);
   expect(restored?.songs.at(-1)).toEqual({ key: 10_000, item: song(183) });
+});
+
+test('a history entry in singing mode comes back singing, and other marks are dropped', () => {
+  const songs = [
+    { key: 1, item: song(7), singing: true },
+    { key: 2, item: song(8), singing: 'yes' },
+  ];
+  expect(asWebNavigationState({ ...list, pushed: true, songs })?.songs).toEqual([
+    { key: 1, item: song(7), singing: true },
+    { key: 2, item: song(8) },
+  ]);
 });

@@ -3,8 +3,11 @@ import manifest from '../../app.json';
 import type { DrawerParamList, SongItem } from '../RouteParams';
 import { addressOfPath, pathOfAddress, type Address } from '../addresses';
 
-/** A song screen on the stack; its key tells a fresh push from one that stays. */
-export type SongEntry = { key: number; item: SongItem };
+/**
+ * A song screen on the stack, or its singing mode; its key tells a fresh push from one that
+ * stays.
+ */
+export type SongEntry = { key: number; item: SongItem; singing?: true };
 
 /** The navigation state of one browser history entry. */
 export type WebNavigationState = {
@@ -33,14 +36,24 @@ const LIST_STATE: WebNavigationState = { drawerRoute: 'filterScreen', songs: [],
 export function stateOfPath(path: string): WebNavigationState {
   const address = addressOfPath(path);
   if (address.screen === 'about') return { ...LIST_STATE, drawerRoute: 'aboutScreen' };
-  if (address.screen !== 'song') return LIST_STATE;
+  if (address.screen !== 'song' && address.screen !== 'singing') return LIST_STATE;
   const { name } = findSongByNumber(address.number)!;
-  return { ...LIST_STATE, songs: [{ key: 1, item: { number: address.number, name } }] };
+  const item = { number: address.number, name };
+  // Singing mode opened by its address leaves to the song's screen, as when opened from it.
+  const songs: SongEntry[] =
+    address.screen === 'song'
+      ? [{ key: 1, item }]
+      : [
+          { key: 1, item },
+          { key: 2, item, singing: true },
+        ];
+  return { ...LIST_STATE, songs };
 }
 
 function addressOfState({ drawerRoute, songs }: WebNavigationState): Address {
   const top = songs.at(-1);
-  if (top !== undefined) return { screen: 'song', number: top.item.number };
+  if (top !== undefined)
+    return { screen: top.singing ? 'singing' : 'song', number: top.item.number };
   return drawerRoute === 'aboutScreen' ? { screen: 'about' } : { screen: 'list' };
 }
 
@@ -53,6 +66,7 @@ export function pathOfState(state: WebNavigationState): string {
 export function titleOfState({ drawerRoute, songs }: WebNavigationState): string {
   const top = songs.at(-1);
   const app = manifest.displayName;
+  if (top?.singing) return `Zpěv: ${top.item.number}. ${top.item.name} – ${app}`;
   if (top !== undefined) return `${top.item.number}. ${top.item.name} – ${app}`;
   return drawerRoute === 'aboutScreen' ? `O aplikaci – ${app}` : app;
 }
@@ -72,7 +86,8 @@ export function asWebNavigationState(value: unknown): WebNavigationState | undef
     const song = findSongByNumber(entry?.item?.number ?? 0);
     if (typeof key !== 'number' || !Number.isSafeInteger(key) || song === undefined)
       return undefined;
-    entries.push({ key, item: { number: song.number, name: song.name } });
+    const item = { number: song.number, name: song.name };
+    entries.push(entry?.singing === true ? { key, item, singing: true } : { key, item });
   }
   return { drawerRoute, songs: entries, pushed };
 }
