@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 
 import PDFDocument from 'pdfkit';
 
+import { sectionLabel } from '../songbook/sectionLabel';
 import type { Section, SongSource } from '../songbook/SongSource';
 import { layoutLine, type Measure, type Row } from './layoutLine';
 import { KEY_SIZE, LYRIC_SIZE, PAGE_WIDTH, TITLE_SIZE } from './sheetGeometry';
@@ -33,8 +34,6 @@ const KEY_GAP = 10;
 
 // Fixed so that the same source always gives the same bytes.
 const SHEET_DATE = new Date(Date.UTC(2026, 0, 1));
-
-const LABELS: Record<Section['kind'], string> = { verse: '', chorus: 'R:', bridge: 'B:' };
 
 type PlacedSection = { section: Section; label: string; x: number; y: number; rows: Row[] };
 
@@ -78,7 +77,7 @@ export function renderSheet(song: SongSource, palette: SheetPalette): Promise<Bu
         dashGap: DASH_GAP,
       }),
     );
-    const entry = { section, label: section.label ?? LABELS[section.kind], x, y, rows };
+    const entry = { section, label: sectionLabel(section), x, y, rows };
     y += rows.reduce((sum, row) => sum + rowHeight(row), 0) + SECTION_GAP;
     return entry;
   });

@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 describe('generateCatalogue', () => {
-  test.each(['songs.json', 'lyrics.json'])(
+  test.each(['songs.json', 'lyrics.json', 'chords.json'])(
     'the committed %s is the one the songbook sources make',
     (name) => {
       expect(generateCatalogue(SONGBOOK_DIR)[name]).toBe(
@@ -90,6 +90,72 @@ describe('generateCatalogue', () => {
     expect(songs[4].text).toBe('');
   });
 
+  test('writes every song with its key, its sections labelled as on the sheet, and its chords', () => {
+    writeFileSync(
+      join(songbook, songFile(3)),
+      [
+        '{title: Píseň d}',
+        '{number: 3}',
+        '{key: F#mi}',
+        '{meta: language pl}',
+        '{start_of_verse}',
+        '[F#mi]Idę [D/F#] [E]drogą',
+        '{end_of_verse}',
+        '{start_of_chorus}',
+        'Śpiewam [A]Ci',
+        '{end_of_chorus}',
+        '{start_of_verse: 1.3.}',
+        'cicho',
+        '{end_of_verse}',
+        '{start_of_bridge}',
+        '[Hmi]Ty [C#7]',
+        '{end_of_bridge}',
+      ].join('\n'),
+    );
+    expect(runGenerateCatalogue([], songbook, output)).toBe(0);
+    const chords = JSON.parse(readFileSync(join(output, 'chords.json'), 'utf8'));
+
+    expect(chords).toHaveLength(songbookSize);
+    expect(chords[2]).toEqual({
+      number: 3,
+      key: 'F#mi',
+      sections: [
+        {
+          kind: 'verse',
+          label: '',
+          lines: [
+            [
+              { chord: 'F#mi', lyric: 'Idę ' },
+              { chord: 'D/F#', lyric: ' ' },
+              { chord: 'E', lyric: 'drogą' },
+            ],
+          ],
+        },
+        {
+          kind: 'chorus',
+          label: 'R:',
+          lines: [
+            [
+              { chord: null, lyric: 'Śpiewam ' },
+              { chord: 'A', lyric: 'Ci' },
+            ],
+          ],
+        },
+        { kind: 'verse', label: '1.3.', lines: [[{ chord: null, lyric: 'cicho' }]] },
+        {
+          kind: 'bridge',
+          label: 'B:',
+          lines: [
+            [
+              { chord: 'Hmi', lyric: 'Ty ' },
+              { chord: 'C#7', lyric: '' },
+            ],
+          ],
+        },
+      ],
+    });
+  });
+
   test('with --check, tells an up-to-date catalogue from a stale one and writes nothing', () => {
     runGenerateCatalogue([], songbook, output);
     expect(runGenerateCatalogue(['--check'], songbook, output)).toBe(0);
@@ -118,5 +184,6 @@ describe('generateCatalogue', () => {
     );
     expect(existsSync(catalogue)).toBe(false);
     expect(existsSync(join(output, 'lyrics.json'))).toBe(false);
+    expect(existsSync(join(output, 'chords.json'))).toBe(false);
   });
 });

@@ -5,15 +5,20 @@ import type { Song } from '../../App/Catalogue/Song';
 import type { SongLyrics } from '../../App/Catalogue/SongLyrics';
 import { CATALOGUE_DIR, SONGBOOK_DIR } from '../paths';
 import { catalogueText } from './catalogueText';
+import { chordSongs } from './chordSongs';
 import { lyricsLines } from './lyricsLines';
 import { readSongbook } from './readSongbook';
 import { SongbookError } from './SongbookError';
 
 const json = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`;
+// A song to a line: the file stays a third of its indented size, and a change shows by song.
+const jsonLines = (values: unknown[]) =>
+  `[\n${values.map((value) => JSON.stringify(value)).join(',\n')}\n]\n`;
 
 /**
  * The generated files' exact contents by file name, made from the song sources in songbookDir:
- * songs.json, the catalogue, and lyrics.json, every song's words line by line for the search.
+ * songs.json, the catalogue; lyrics.json, every song's words line by line for the search; and
+ * chords.json, every song with its chords as the app draws it in another key.
  */
 export function generateCatalogue(songbookDir: string): Record<string, string> {
   const sources = readSongbook(songbookDir);
@@ -26,7 +31,11 @@ export function generateCatalogue(songbookDir: string): Record<string, string> {
     number: song.number,
     lines: lyricsLines(song),
   }));
-  return { 'songs.json': json(songs), 'lyrics.json': json(lyrics) };
+  return {
+    'songs.json': json(songs),
+    'lyrics.json': json(lyrics),
+    'chords.json': jsonLines(chordSongs(sources)),
+  };
 }
 
 /**

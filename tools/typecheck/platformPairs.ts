@@ -38,6 +38,12 @@ type Same<Mismatched extends never> = Mismatched;
 export type PlatformPairs = [
   Same<
     Mismatch<
+      typeof import('../../App/Chords/loadChordSong.android'),
+      typeof import('../../App/Chords/loadChordSong.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Catalogue/loadLyricsCatalogue.android'),
       typeof import('../../App/Catalogue/loadLyricsCatalogue.web')
     >
