@@ -16,3 +16,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The system bars have no native side here; tests read what the app asks of them.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: jest.fn(() => null) }));

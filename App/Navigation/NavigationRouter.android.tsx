@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SongScreen } from '../Screens/SongScreen';
+import { SingingScreen } from '../Singing/SingingScreen';
 import { HomeNavigation } from './HomeNavigation';
 import type { RootStackParamList } from './RouteParams';
 
@@ -16,6 +17,7 @@ export function NavigationRouter() {
     <Stack.Navigator initialRouteName="root" screenOptions={screenOptions}>
       <Stack.Screen name="root" component={HomeNavigation} />
       <Stack.Screen name="songScreen" component={SongScreen} />
+      <Stack.Screen name="singingScreen" component={SingingScreen} />
     </Stack.Navigator>
   );
 }

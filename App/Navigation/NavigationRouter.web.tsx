@@ -1,14 +1,28 @@
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SongScreen } from '../Screens/SongScreen';
+import { StageColors } from '../Theme/StageColors';
 import { BrowserWindowContext } from './WebNavigator/BrowserWindowContext';
 import { createWebNavigator } from './WebNavigator/createWebNavigator';
 import { HomeNavigation } from './HomeNavigation';
-import type { SongScreenProps } from './RouteParams';
+import type { SingingScreenProps, SongScreenProps } from './RouteParams';
 import { ScreenLayer } from './WebNavigator/ScreenLayer';
 import { WebNavigationContext, type WebNavigation } from './WebNavigator/WebNavigation';
 import { titleOfState } from './WebNavigator/webNavigationState';
+
+// Singing mode comes with its own script, fetched when first opened.
+const SingingScreen = lazy(() =>
+  import('../Singing/SingingScreen').then((module) => ({ default: module.SingingScreen })),
+);
 
 /** The root stack in a browser: the drawer at the bottom, song screens pushed over it. */
 export function NavigationRouter() {
@@ -30,7 +44,14 @@ export function NavigationRouter() {
     () => ({ state, drawerOpen, requests }),
     [state, drawerOpen, requests],
   );
-  const songNavigation: SongScreenProps['navigation'] = requests;
+  const handles = useMemo(() => {
+    const song: SongScreenProps['navigation'] = {
+      pop: requests.pop,
+      push: (_route, { item }) => requests.sing(item),
+    };
+    const singing: SingingScreenProps['navigation'] = { pop: requests.pop };
+    return { song, singing };
+  }, [requests]);
   const top = state.songs.length - 1;
 
   // Escape leaves a song as the back arrow does, as it closes the drawer and the search.
@@ -49,9 +70,15 @@ export function NavigationRouter() {
         <ScreenLayer shown={top < 0}>
           <HomeNavigation />
         </ScreenLayer>
-        {state.songs.map(({ key, item }, index) => (
+        {state.songs.map(({ key, item, singing }, index) => (
           <ScreenLayer key={key} shown={index === top}>
-            <SongScreen navigation={songNavigation} route={{ params: { item } }} />
+            {singing ? (
+              <Suspense fallback={<View style={styles.stage} />}>
+                <SingingScreen navigation={handles.singing} route={{ params: { item } }} />
+              </Suspense>
+            ) : (
+              <SongScreen navigation={handles.song} route={{ params: { item } }} />
+            )}
           </ScreenLayer>
         ))}
       </View>
@@ -61,4 +88,5 @@ export function NavigationRouter() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  stage: { flex: 1, backgroundColor: StageColors.background },
 });

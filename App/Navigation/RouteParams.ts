@@ -13,6 +13,7 @@ export type DrawerParamList = {
 export type RootStackParamList = {
   root: NavigatorScreenParams<DrawerParamList> | undefined;
   songScreen: { item: SongItem };
+  singingScreen: { item: SongItem };
 };
 
 // Each handle names only the requests its screen makes, so that React Navigation's handles on
@@ -31,10 +32,18 @@ export type AboutScreenProps = {
 };
 
 export type SongScreenProps = {
-  navigation: { pop(): void };
+  navigation: {
+    pop(): void;
+    push(route: 'singingScreen', params: RootStackParamList['singingScreen']): void;
+  };
   route: { params?: Readonly<RootStackParamList['songScreen']> };
 };
 
 export type DrawerMenuProps = {
   navigation: { closeDrawer(): void; navigate(route: 'aboutScreen'): void };
+};
+
+export type SingingScreenProps = {
+  navigation: { pop(): void };
+  route: { params?: Readonly<RootStackParamList['singingScreen']> };
 };

@@ -45,7 +45,7 @@ function turn(window: { width: number; height: number }) {
 }
 
 async function renderSong(params: { item?: { number?: number; name?: string } } | undefined) {
-  const navigation = { pop: jest.fn() };
+  const navigation = { pop: jest.fn(), push: jest.fn() };
   await render(
     <SongScreen navigation={navigation} route={{ params } as SongScreenProps['route']} />,
   );

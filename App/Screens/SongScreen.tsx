@@ -16,11 +16,13 @@ import { sheetName } from '../Sheet/sheetName';
 import { SheetViewer } from '../Sheet/SheetViewer';
 import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Colors } from '../Theme/Colors';
+import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
 import { FontAwesome } from './FontAwesome';
 import { HeaderBar } from './HeaderBar';
 import { HeaderGlyph } from './HeaderGlyph';
 import { HeaderLogo } from './HeaderLogo';
+import { HeaderWord } from './HeaderWord';
 import { isLandscape } from './isLandscape';
 import { screenRoles } from './screenRoles';
 import { useScreenAwake } from './useScreenAwake';
@@ -43,6 +45,8 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
 
   const handleBack = () => navigation.pop();
   const handleToggleChords = () => setShowChords((shown) => !shown);
+  const handleSing = () =>
+    navigation.push('singingScreen', { item: { number, name: song?.name ?? '' } });
 
   return (
     <SafeAreaView style={styles.container}>
@@ -50,11 +54,14 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
         <HeaderBar>
           <HeaderGlyph name="arrow-left" label="Zpět" onPress={handleBack} />
           <HeaderLogo />
-          <HeaderGlyph
-            name={showChords ? 'font' : 'music'}
-            label={showChords ? 'Zobrazit text' : 'Zobrazit noty'}
-            onPress={handleToggleChords}
-          />
+          <View style={styles.headerEnd}>
+            <HeaderWord label="Zpěv" onPress={handleSing} />
+            <HeaderGlyph
+              name={showChords ? 'font' : 'music'}
+              label={showChords ? 'Zobrazit text' : 'Zobrazit noty'}
+              onPress={handleToggleChords}
+            />
+          </View>
         </HeaderBar>
       )}
       <View {...screenRoles.content} style={styles.content}>
@@ -71,19 +78,30 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
           </ScrollView>
         )}
         {landscape ? (
-          <TouchableOpacity
-            style={styles.floatingBack}
-            onPress={handleBack}
-            accessibilityRole="button"
-            accessibilityLabel="Zpět"
-          >
-            <FontAwesome
-              name="arrow-left"
-              size={Metrics.images.md}
-              allowFontScaling={false}
-              style={styles.touchIconCircle}
-            />
-          </TouchableOpacity>
+          <>
+            <TouchableOpacity
+              style={styles.floatingBack}
+              onPress={handleBack}
+              accessibilityRole="button"
+              accessibilityLabel="Zpět"
+            >
+              <FontAwesome
+                name="arrow-left"
+                size={Metrics.images.md}
+                allowFontScaling={false}
+                style={styles.touchIconCircle}
+              />
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.floatingBack, styles.floatingSing]}
+              onPress={handleSing}
+              accessibilityRole="button"
+            >
+              <Text style={styles.floatingWord} maxFontSizeMultiplier={1.2}>
+                Zpěv
+              </Text>
+            </TouchableOpacity>
+          </>
         ) : null}
       </View>
     </SafeAreaView>
@@ -93,6 +111,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
   content: { flex: 1 },
+  headerEnd: { flexDirection: 'row', alignItems: 'center' },
   songText: {
     ...ApplicationStyles.screen.text,
     margin: Metrics.baseMargin,
@@ -113,5 +132,17 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.5,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 4 },
+  },
+  // Beside the back button, as wide as its word needs.
+  floatingSing: {
+    left: Metrics.baseMargin + Metrics.doubleBaseMargin + Metrics.smallMargin,
+    width: 'auto',
+    paddingHorizontal: Metrics.smallMargin + 4,
+  },
+  floatingWord: {
+    color: Colors.onPrimary,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.regular,
+    fontWeight: 'bold',
   },
 });

@@ -6,6 +6,7 @@ import { Fonts } from '../Theme/Fonts';
 import { StageColors } from '../Theme/StageColors';
 import { SectionStrip, STRIP_HEIGHT } from './SectionStrip';
 import { SectionText } from './SectionText';
+import { SpokenName } from './SpokenName';
 import type { SingingSection } from './SingingSection';
 import { singingStyle } from './singingStyle';
 
@@ -61,7 +62,7 @@ export function SingingView({ sections, index, onIndex, operator, children }: Si
         <View aria-live="polite" style={styles.stage}>
           {section === undefined ? null : (
             <>
-              <Text style={styles.spoken}>{section.spoken}</Text>
+              <SpokenName>{section.spoken}</SpokenName>
               <SectionText
                 section={section}
                 width={width}
@@ -148,14 +149,6 @@ function createSwipe() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: StageColors.background },
   stage: { flex: 1 },
-  // Read out with the section, never seen.
-  spoken: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    color: StageColors.text,
-  },
   next: { borderTopWidth: 1, borderTopColor: StageColors.muted },
   nextLabel: {
     height: NEXT_LABEL_HEIGHT,

@@ -12,6 +12,7 @@ import type {
   DrawerParamList,
   FilterScreenProps,
   RootStackParamList,
+  SingingScreenProps,
   SongScreenProps,
 } from '../../App/Navigation/RouteParams';
 
@@ -28,5 +29,6 @@ export type NavigationHandles = [
   Serves<DrawerScreen<'filterScreen'>, FilterScreenProps>,
   Serves<DrawerScreen<'aboutScreen'>, AboutScreenProps>,
   Serves<StackScreenProps<RootStackParamList, 'songScreen'>, SongScreenProps>,
+  Serves<StackScreenProps<RootStackParamList, 'singingScreen'>, SingingScreenProps>,
   Serves<DrawerContentComponentProps, DrawerMenuProps>,
 ];

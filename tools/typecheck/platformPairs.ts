@@ -158,6 +158,30 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
+      typeof import('../../App/Singing/ImmersiveMode.android'),
+      typeof import('../../App/Singing/ImmersiveMode.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Singing/useProjector.android'),
+      typeof import('../../App/Singing/useProjector.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Singing/useSectionKeys.android'),
+      typeof import('../../App/Singing/useSectionKeys.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Singing/useWordWidths.android'),
+      typeof import('../../App/Singing/useWordWidths.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Theme/baseFamily.android'),
       typeof import('../../App/Theme/baseFamily.web')
     >

@@ -1,0 +1,7 @@
+/** A singing screen's projector window; null where there is none to open. */
+export type Projector = {
+  /** Whether a projector window shows the screen's sections now. */
+  connected: boolean;
+  open(): void;
+  close(): void;
+} | null;
