@@ -5,6 +5,7 @@ import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
 import { StageColors } from '../Theme/StageColors';
 import type { SingingSection } from './SingingSection';
+import { tabName } from './tabName';
 
 export const STRIP_HEIGHT = 56;
 
@@ -35,7 +36,7 @@ export function SectionStrip({ sections, current, onSelect, children }: SectionS
               key={index}
               role="tab"
               aria-selected={selected}
-              aria-label={section.spoken}
+              aria-label={tabName(section)}
               onPress={() => onSelect(index)}
               style={[styles.item, selected ? styles.itemSelected : null]}
             >

@@ -37,6 +37,7 @@ export function SectionText({ section, width, height, minSize, dimmed }: Section
       {probe}
       {fitted === null ? null : (
         <Text
+          testID={dimmed ? 'next-section' : 'section'}
           allowFontScaling={false}
           style={[
             styles.words,

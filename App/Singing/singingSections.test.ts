@@ -1,5 +1,6 @@
 import type { ChordSection, ChordSong } from '../Chords/ChordSong';
 import { fromPreposition, singingSections } from './singingSections';
+import { tabName } from './tabName';
 
 const line = (...parts: [string | null, string][]) =>
   parts.map(([chord, lyric]) => ({ chord, lyric }));
@@ -87,4 +88,13 @@ test.each([
   [500, 'z'],
 ])('%i takes “%s”', (count, preposition) => {
   expect(fromPreposition(count)).toBe(preposition);
+});
+
+test.each([
+  ['2', 'Sloka 2 ze 3', 'Sloka 2 ze 3'],
+  ['R', 'Refrén', 'Refrén'],
+  ['1.3', 'Sloka 1 a 3 ze 3', '1.3: Sloka 1 a 3 ze 3'],
+  ['R 2×', 'Refrén, dvakrát', 'R 2×: Refrén, dvakrát'],
+])('the strip item “%s” is named so that its name holds what it shows', (short, spoken, name) => {
+  expect(tabName({ short, spoken })).toBe(name);
 });
