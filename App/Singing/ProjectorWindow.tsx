@@ -80,6 +80,7 @@ export function ProjectorWindow() {
               width={Math.max(0, window.width - 2 * margin)}
               height={Math.max(0, window.height - 2 * margin - hint)}
               minSize={singingStyle.minSize}
+              testID="section"
             />
           </>
         )}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StageColors } from '../Theme/StageColors';
@@ -16,10 +16,19 @@ type SectionTextProps = {
   minSize: number;
   /** Dimmed: the section that comes next, beside the current one. */
   dimmed?: boolean;
+  /** Names the words for tests; only the section in view carries it. */
+  testID?: string;
 };
 
 /** One section's words, as large as they fit their box, broken only between words. */
-export function SectionText({ section, width, height, minSize, dimmed }: SectionTextProps) {
+export const SectionText = memo(function SectionText({
+  section,
+  width,
+  height,
+  minSize,
+  dimmed,
+  testID,
+}: SectionTextProps) {
   const words = useMemo(() => section.lines.flatMap((line) => line.split(' ')), [section]);
   const { widths, probe } = useWordWidths(words, singingStyle.family);
   const fitted = useMemo(
@@ -37,7 +46,7 @@ export function SectionText({ section, width, height, minSize, dimmed }: Section
       {probe}
       {fitted === null ? null : (
         <Text
-          testID={dimmed ? 'next-section' : 'section'}
+          testID={testID}
           allowFontScaling={false}
           style={[
             styles.words,
@@ -50,7 +59,7 @@ export function SectionText({ section, width, height, minSize, dimmed }: Section
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', overflow: 'hidden' },

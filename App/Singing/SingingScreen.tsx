@@ -53,7 +53,22 @@ export function SingingScreen({ navigation, route }: SingingScreenProps) {
     [number, index, section],
   );
   const projector = useProjector(projected);
-  const leave = navigation.pop;
+  const leave = useCallback(() => navigation.pop(), [navigation]);
+  // The strip's buttons stay the same elements from step to step, so the strip is not redrawn.
+  const connected = projector?.connected === true;
+  const buttons = useMemo(
+    () => (
+      <>
+        {projector === null ? null : connected ? (
+          <StripButton label="Ukončit promítání" onPress={projector.close} />
+        ) : (
+          <StripButton label="Promítat" onPress={projector.open} />
+        )}
+        <StripButton label="Zavřít" onPress={leave} />
+      </>
+    ),
+    [projector, connected, leave],
+  );
 
   return (
     <View {...screenRoles.content} style={styles.fill} aria-label={`Zpěv písně ${number}`}>
@@ -63,14 +78,10 @@ export function SingingScreen({ navigation, route }: SingingScreenProps) {
           sections={sections}
           index={index}
           onIndex={setIndex}
-          operator={projector?.connected === true}
+          onStep={step}
+          operator={connected}
         >
-          {projector === null ? null : projector.connected ? (
-            <StripButton label="Ukončit promítání" onPress={projector.close} />
-          ) : (
-            <StripButton label="Promítat" onPress={projector.open} />
-          )}
-          <StripButton label="Zavřít" onPress={leave} />
+          {buttons}
         </SingingView>
       ) : (
         <View style={styles.notice}>

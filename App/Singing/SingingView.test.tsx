@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { SingingSection } from './SingingSection';
@@ -35,7 +35,19 @@ async function layOutProbes() {
 
 function Singing({ operator = false }: { operator?: boolean }) {
   const [index, setIndex] = useState(0);
-  return <SingingView sections={sections} index={index} onIndex={setIndex} operator={operator} />;
+  const step = useCallback(
+    (by: 1 | -1) => setIndex((at) => Math.min(Math.max(at + by, 0), sections.length - 1)),
+    [],
+  );
+  return (
+    <SingingView
+      sections={sections}
+      index={index}
+      onIndex={setIndex}
+      onStep={step}
+      operator={operator}
+    />
+  );
 }
 
 async function renderSinging(window = { width: 390, height: 844 }, operator = false) {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { PanResponder, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from '../Theme/Fonts';
@@ -7,13 +7,17 @@ import { StageColors } from '../Theme/StageColors';
 import { SectionStrip, STRIP_HEIGHT } from './SectionStrip';
 import { SectionText } from './SectionText';
 import { SpokenName } from './SpokenName';
+import { TapHalves } from './TapHalves';
 import type { SingingSection } from './SingingSection';
 import { singingStyle } from './singingStyle';
+import { slideLayer } from './slideLayer';
 
 type SingingViewProps = {
   sections: readonly SingingSection[];
   index: number;
   onIndex(index: number): void;
+  /** Moves a section on or back; stays the same from step to step. */
+  onStep(by: 1 | -1): void;
   /** The operator's view while a projector window shows: the next section below, smaller. */
   operator?: boolean;
   /** The strip's buttons. */
@@ -28,7 +32,14 @@ const CURRENT_SHARE = 0.62;
 const NEXT_LABEL_HEIGHT = 28;
 
 /** The song a section at a time, light on black, as large as the window allows. */
-export function SingingView({ sections, index, onIndex, operator, children }: SingingViewProps) {
+export function SingingView({
+  sections,
+  index,
+  onIndex,
+  onStep,
+  operator,
+  children,
+}: SingingViewProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const margin = singingStyle.margin;
@@ -37,18 +48,9 @@ export function SingingView({ sections, index, onIndex, operator, children }: Si
   // The song text's size, at the size the user set for the system's text.
   const minSize = singingStyle.minSize * window.fontScale;
 
-  const section = sections[index];
   const next = sections[index + 1];
-  const count = sections.length;
-  const go = useCallback(
-    (step: number) => {
-      const target = index + step;
-      if (target >= 0 && target < count) onIndex(target);
-    },
-    [index, count, onIndex],
-  );
   const [swipe] = useState(createSwipe);
-  useEffect(() => swipe.follow(go), [swipe, go]);
+  useEffect(() => swipe.follow(onStep), [swipe, onStep]);
 
   const currentHeight = operator ? Math.floor(room * CURRENT_SHARE) : room;
   const nextHeight = Math.max(0, room - currentHeight - NEXT_LABEL_HEIGHT);
@@ -60,17 +62,17 @@ export function SingingView({ sections, index, onIndex, operator, children }: Si
     >
       <View style={[styles.stage, { margin, marginLeft: margin + insets.left }]}>
         <View aria-live="polite" style={styles.stage}>
-          {section === undefined ? null : (
-            <>
-              <SpokenName>{section.spoken}</SpokenName>
-              <SectionText
-                section={section}
-                width={width}
-                height={currentHeight}
-                minSize={minSize}
-              />
-            </>
-          )}
+          {sections.map((section, at) => (
+            // Every section is set once; a step only shows another.
+            <SectionSlide
+              key={at}
+              section={section}
+              shown={at === index}
+              width={width}
+              height={currentHeight}
+              minSize={minSize}
+            />
+          ))}
         </View>
         {operator ? (
           <View style={styles.next}>
@@ -84,26 +86,18 @@ export function SingingView({ sections, index, onIndex, operator, children }: Si
                 height={nextHeight}
                 minSize={minSize}
                 dimmed
+                testID="next-section"
               />
             )}
           </View>
         ) : null}
-        <View style={[styles.halves, { height: currentHeight }]}>
-          <Pressable
-            role="button"
-            aria-label="Předchozí část"
-            aria-disabled={index === 0}
-            style={styles.half}
-            onPress={() => swipe.pressed() && go(-1)}
-          />
-          <Pressable
-            role="button"
-            aria-label="Další část"
-            aria-disabled={index >= sections.length - 1}
-            style={styles.half}
-            onPress={() => swipe.pressed() && go(1)}
-          />
-        </View>
+        <TapHalves
+          height={currentHeight}
+          atStart={index === 0}
+          atEnd={index >= sections.length - 1}
+          onStep={onStep}
+          isTap={swipe.pressed}
+        />
       </View>
       <SectionStrip sections={sections} current={index} onSelect={onIndex}>
         {children}
@@ -112,13 +106,36 @@ export function SingingView({ sections, index, onIndex, operator, children }: Si
   );
 }
 
+type SectionSlideProps = {
+  section: SingingSection;
+  shown: boolean;
+  width: number;
+  height: number;
+  minSize: number;
+};
+
+// Every section is drawn once, each on a layer of its own: a step shows one layer and hides
+// another, which the browser does without laying out or painting the words again.
+const SectionSlide = memo(function SectionSlide({ section, shown, ...box }: SectionSlideProps) {
+  return (
+    <View
+      style={[styles.slide, shown ? null : styles.hidden]}
+      aria-hidden={!shown}
+      pointerEvents="none"
+    >
+      <SpokenName>{section.spoken}</SpokenName>
+      <SectionText section={section} {...box} testID={shown ? 'section' : undefined} />
+    </View>
+  );
+});
+
 /**
  * A sideways swipe: leftwards to the next section, rightwards to the one before. It outlives
  * the drawings that its own step causes, so that the click ending a mouse's drag is known.
  */
 function createSwipe() {
   let swiped = false;
-  let step: (by: number) => void = () => undefined;
+  let step: (by: 1 | -1) => void = () => undefined;
   const responder = PanResponder.create({
     // A new touch is a tap until it moves far enough sideways.
     onStartShouldSetPanResponderCapture: () => {
@@ -138,7 +155,7 @@ function createSwipe() {
   });
   return {
     handlers: responder.panHandlers,
-    follow(onStep: (by: number) => void) {
+    follow(onStep: (by: 1 | -1) => void) {
       step = onStep;
     },
     /** Whether a press is a tap, not the click that ends a swipe. */
@@ -149,6 +166,8 @@ function createSwipe() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: StageColors.background },
   stage: { flex: 1 },
+  slide: { ...StyleSheet.absoluteFill, ...slideLayer },
+  hidden: { opacity: 0 },
   next: { borderTopWidth: 1, borderTopColor: StageColors.muted },
   nextLabel: {
     height: NEXT_LABEL_HEIGHT,
@@ -156,6 +175,4 @@ const styles = StyleSheet.create({
     color: StageColors.muted,
     fontSize: Fonts.size.regular,
   },
-  halves: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
-  half: { flex: 1 },
 });

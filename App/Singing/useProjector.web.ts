@@ -16,6 +16,8 @@ const WINDOW_FEATURES = 'popup,width=1280,height=720';
 function createProjectorLink() {
   let channel: BroadcastChannel | null = null;
   let projected: Projected = null;
+  // Until a projector answers, a step sends nothing: it would only cost the step time.
+  let heard = false;
   const post = (message: ProjectorMessage) => channel?.postMessage(message);
   return {
     start(onConnected: (connected: boolean) => void) {
@@ -24,9 +26,11 @@ function createProjectorLink() {
       opened.addEventListener('message', (event: MessageEvent) => {
         const message = asProjectorMessage(event.data);
         if (message?.kind === 'here') {
+          heard = true;
           onConnected(true);
           post({ kind: 'show', projected });
         } else if (message?.kind === 'gone') {
+          heard = false;
           onConnected(false);
         }
       });
@@ -34,16 +38,19 @@ function createProjectorLink() {
       post({ kind: 'call' });
       return () => {
         // Between songs the projector shows nothing rather than the last words.
-        post({ kind: 'show', projected: null });
+        if (heard) post({ kind: 'show', projected: null });
         opened.close();
         channel = null;
       };
     },
     show(next: Projected) {
       projected = next;
-      post({ kind: 'show', projected });
+      if (heard) post({ kind: 'show', projected });
     },
-    close: () => post({ kind: 'close' }),
+    close() {
+      post({ kind: 'close' });
+      heard = false;
+    },
   };
 }
 

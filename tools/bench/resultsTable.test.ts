@@ -7,6 +7,8 @@ function results(app: {
   keystroke: number;
   sheet: number;
   js: number;
+  singing?: number;
+  nextSection?: number;
 }): BenchResults {
   return {
     start: { app: at(app.start, app.start - 50, app.start + 80), bare: at(600), static: at(200) },
@@ -14,6 +16,7 @@ function results(app: {
     sheet: { app: at(app.sheet), pdfjs: at(900) },
     startupJs: { app: at(app.js), bare: at(120000), pdfjsInApp: false },
     firstInput: at(1200, 1100, 1300),
+    singing: { nextSection: at(app.nextSection ?? 30), open: at(app.singing ?? 300) },
   };
 }
 
@@ -25,27 +28,36 @@ const verdicts = (figures: BenchResults) =>
   ]);
 
 test('a goal is met up to its ratio and missed beyond it; the bare page is a limit only', () => {
-  expect(verdicts(results({ start: 300, keystroke: 40, sheet: 675, js: 150000 }))).toEqual([
+  expect(
+    verdicts(results({ start: 300, keystroke: 40, sheet: 675, js: 150000, singing: 675 })),
+  ).toEqual([
     ['Start → first row painted', 'bare RN for Web', null],
     ['Start → first row painted', 'static HTML', true],
     ['Keystroke → results painted, p95', 'bare RN for Web', null],
     ['Keystroke → results painted, p95', 'static HTML', true],
     ['Keystroke → results painted, p95', "ranked HTML, the app's search", null],
     ['Tap on a row → sheet painted', 'bare pdf.js, cold', true],
+    ['Tap on "Zpěv" → first section painted', 'the app: tap on a row → sheet painted', true],
     ['Start-up JavaScript, gzip', 'bare RN for Web', true],
   ]);
   expect(
-    verdicts(results({ start: 301, keystroke: 41, sheet: 676, js: 150001 })).map(
+    verdicts(results({ start: 301, keystroke: 41, sheet: 676, js: 150001, singing: 677 })).map(
       ([, , met]) => met,
     ),
-  ).toEqual([null, false, null, false, null, false, false]);
+  ).toEqual([null, false, null, false, null, false, false, false]);
 });
 
 test('the table shows medians with their range, ratios, verdicts, the first input and whether pdf.js loads at start', () => {
-  const figures = results({ start: 1500, keystroke: 100, sheet: 900, js: 460000 });
+  const figures = results({
+    start: 1500,
+    keystroke: 100,
+    sheet: 900,
+    js: 460000,
+    nextSection: 51,
+  });
   const table = resultsTable({ ...figures, startupJs: { ...figures.startupJs, pdfjsInApp: true } });
   const rows = table.split('\n');
-  expect(rows).toHaveLength(11);
+  expect(rows).toHaveLength(13);
   expect(rows[2]).toBe(
     '| Start → first row painted | 1500 ms (1450–1580) | bare RN for Web | 600 ms | 2.50× |  |',
   );
@@ -53,8 +65,12 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
     '| Start → first row painted | 1500 ms (1450–1580) | static HTML | 200 ms | 7.50× | ≤ 1.5×: missed |',
   );
   expect(rows[8]).toBe(
+    '| Tap on "Zpěv" → first section painted | 300 ms | the app: tap on a row → sheet painted | 900 ms | 0.33× | ≤ 1×: met |',
+  );
+  expect(rows[9]).toBe(
     '| Start-up JavaScript, gzip | 460.0 kB | bare RN for Web | 120.0 kB | 3.83× | ≤ 1.25×: missed |',
   );
-  expect(rows[9]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
-  expect(rows[10]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
+  expect(rows[10]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
+  expect(rows[11]).toBe('| Key → next section painted, p95 | 51 ms |  |  |  | ≤ 50 ms: missed |');
+  expect(rows[12]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
 });

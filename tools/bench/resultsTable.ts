@@ -8,7 +8,12 @@ export type BenchResults = {
   startupJs: { app: Spread; bare: Spread; pdfjsInApp: boolean };
   /** The app's first answer to a tap, from navigation start. */
   firstInput: Spread;
+  /** Singing mode: a key to the next section painted (p95), and a tap on "Zpěv" to its first. */
+  singing: { nextSection: Spread; open: Spread };
 };
+
+/** The most that a key may take to paint the next section, fitting included. */
+export const NEXT_SECTION_GOAL_MS = 50;
 
 export type Comparison = {
   measure: string;
@@ -22,7 +27,7 @@ export type Comparison = {
 
 /** The app against each reference, with the goals that the figures are held to. */
 export function comparisons(results: BenchResults): Comparison[] {
-  const { start, keystroke, sheet, startupJs } = results;
+  const { start, keystroke, sheet, startupJs, singing } = results;
   return [
     {
       measure: 'Start → first row painted',
@@ -71,6 +76,14 @@ export function comparisons(results: BenchResults): Comparison[] {
       referenceFigures: sheet.pdfjs,
       unit: 'ms',
       goal: 0.75,
+    },
+    {
+      measure: 'Tap on "Zpěv" → first section painted',
+      app: singing.open,
+      reference: 'the app: tap on a row → sheet painted',
+      referenceFigures: sheet.app,
+      unit: 'ms',
+      goal: 1,
     },
     {
       measure: 'Start-up JavaScript, gzip',
@@ -122,6 +135,14 @@ export function resultsTable(results: BenchResults): string {
       ]),
     ),
     tableRow(['Start → first input handled', figures(results.firstInput, 'ms'), '', '', '', '']),
+    tableRow([
+      'Key → next section painted, p95',
+      figures(results.singing.nextSection, 'ms'),
+      '',
+      '',
+      '',
+      `≤ ${NEXT_SECTION_GOAL_MS} ms: ${results.singing.nextSection.median <= NEXT_SECTION_GOAL_MS ? 'met' : 'missed'}`,
+    ]),
     tableRow([
       'pdf.js in the start-up JavaScript',
       pdfjsAtStart ? 'yes' : 'no',

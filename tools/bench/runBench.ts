@@ -5,7 +5,10 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
+import chords from '../../App/Catalogue/chords.json';
 import songs from '../../App/Catalogue/songs.json';
+import type { ChordSong } from '../../App/Chords/ChordSong';
+import { singingSections } from '../../App/Singing/singingSections';
 import { serveStatic } from '../serveStatic';
 import { launchChromium } from '../launchChromium';
 import { writeReport } from '../writeReport';
@@ -15,6 +18,7 @@ import { buildReferencePages } from './buildReferencePages';
 import { measureStart, type StartSample } from './measureStart';
 import { measureFirstInput, type FirstInputSample } from './measureFirstInput';
 import { measureColdPdfjs, measureTapToSheet } from './measureSheet';
+import { KEYS_PER_SONG, measureSectionKeys, measureTapToSinging } from './measureSinging';
 import { measureTyping, type OpenSearch } from './measureTyping';
 import { resultsTable, type BenchResults } from './resultsTable';
 import { percentile, spread } from './statistics';
@@ -47,6 +51,12 @@ async function origin(dir: string): Promise<{ url: string; close(): void }> {
 const startupBytes = (sample: StartSample | FirstInputSample) =>
   sample.scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
 
+// Singing mode is walked in the songs with the most sections and with the longest ones.
+const SUNG = [20, 41, 133, 166].map((number) => ({
+  number,
+  sections: singingSections((chords as ChordSong[]).find((song) => song.number === number)!).length,
+}));
+
 async function measureAll(browser: Browser, app: string, reference: string) {
   const keys = typingKeys(typingPhrases(songs));
   const pages = {
@@ -73,6 +83,7 @@ async function measureAll(browser: Browser, app: string, reference: string) {
   };
   const sheets = { app: [] as number[], pdfjs: [] as number[] };
   const firstInputs: FirstInputSample[] = [];
+  const singing = { nextSection: [] as number[], open: [] as number[] };
 
   // One unrecorded start of each page, so that the first run does not pay for a cold browser.
   for (const name of names) await measureStart(browser, pages[name].url, pages[name].root);
@@ -86,6 +97,8 @@ async function measureAll(browser: Browser, app: string, reference: string) {
     firstInputs.push(await measureFirstInput(browser, pages.app.url, appDir));
     sheets.app.push(await measureTapToSheet(browser, pages.app.url));
     sheets.pdfjs.push(await measureColdPdfjs(browser, `${reference}/pdfjs/`));
+    singing.open.push(await measureTapToSinging(browser, app));
+    singing.nextSection.push(await measureSectionKeys(browser, app, SUNG));
   }
 
   const results: BenchResults = {
@@ -109,6 +122,7 @@ async function measureAll(browser: Browser, app: string, reference: string) {
       pdfjsInApp: firstInputs.some((sample) => sample.scripts.some((script) => script.isPdfjs)),
     },
     firstInput: spread(firstInputs.map((sample) => sample.firstInput)),
+    singing: { nextSection: spread(singing.nextSection), open: spread(singing.open) },
   };
   const appScripts = [
     ...new Set(firstInputs.flatMap((sample) => sample.scripts.map((s) => s.path))),
@@ -129,7 +143,7 @@ async function main() {
     const formatted = await writeReport(RESULTS_FILE, [
       '# Benchmark results',
       '',
-      `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a 390 × 844 phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile. The static page hides the rows whose title lacks the typed text; the ranked HTML page runs the app's own search over the same rows and rewrites their texts in place, without a framework. The tap on a row comes once the app's network has been quiet for a second. First input: the app's search glyph tapped every 50 ms from the moment it shows until the app answers with its search field. Start-up JavaScript, gzipped: for the bare page the scripts that had arrived when its first row was painted; for the app, whose page shows its rows before any script, those that had arrived by its first answer to a tap.`,
+      `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a 390 × 844 phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile. The static page hides the rows whose title lacks the typed text; the ranked HTML page runs the app's own search over the same rows and rewrites their texts in place, without a framework. The tap on a row comes once the app's network has been quiet for a second. First input: the app's search glyph tapped every 50 ms from the moment it shows until the app answers with its search field. Singing mode: a tap on "Zpěv" over song 1's screen, once its network has been quiet for a second, to the first frame that shows the words, against the app's own tap on a row to its sheet; and keys (→ ←) through the sections of songs ${SUNG.map((song) => song.number).join(', ')}, ${SUNG.length * KEYS_PER_SONG} a run, each moving to another section, timed with the Event Timing API from the key to the next paint, fitting included. Start-up JavaScript, gzipped: for the bare page the scripts that had arrived when its first row was painted; for the app, whose page shows its rows before any script, those that had arrived by its first answer to a tap.`,
       '',
       resultsTable(results),
       '',

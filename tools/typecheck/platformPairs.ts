@@ -164,6 +164,12 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
+      typeof import('../../App/Singing/slideLayer.android'),
+      typeof import('../../App/Singing/slideLayer.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Singing/useProjector.android'),
       typeof import('../../App/Singing/useProjector.web')
     >
