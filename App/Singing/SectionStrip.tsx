@@ -1,11 +1,13 @@
-import { createContext, memo, useContext, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
 import { StageColors } from '../Theme/StageColors';
+import type { SectionStore } from './createSectionStore';
 import type { SingingSection } from './SingingSection';
 import { tabName } from './tabName';
+import { useSectionAnswer } from './useSectionAnswer';
 
 export const STRIP_HEIGHT = 56;
 /** The strip's items and buttons: large enough for a finger. */
@@ -13,29 +15,17 @@ export const ITEM_SIZE = 40;
 
 type SectionStripProps = {
   sections: readonly SingingSection[];
-  current: number;
-  onSelect(index: number): void;
+  store: SectionStore;
   /** Buttons at the strip's end: projecting, leaving. */
   children?: ReactNode;
 };
 
-// A step redraws the two items whose mark changes, not the strip and its scroll view.
-const CurrentContext = createContext(0);
-
 /** Where the song stands ("1 R 2 R B"): a tap on an item goes there, to call a chorus again. */
-export function SectionStrip({ current, ...strip }: SectionStripProps) {
-  return (
-    <CurrentContext.Provider value={current}>
-      <StripFrame {...strip} />
-    </CurrentContext.Provider>
-  );
-}
-
-const StripFrame = memo(function StripFrame({
+export const SectionStrip = memo(function SectionStrip({
   sections,
-  onSelect,
+  store,
   children,
-}: Omit<SectionStripProps, 'current'>) {
+}: SectionStripProps) {
   return (
     <View style={styles.strip}>
       <ScrollView
@@ -47,7 +37,7 @@ const StripFrame = memo(function StripFrame({
       >
         {sections.map((section, index) => (
           // Sections are fixed for the song: their place is their identity.
-          <StripItem key={index} section={section} index={index} onSelect={onSelect} />
+          <StripTab key={index} section={section} index={index} store={store} />
         ))}
       </ScrollView>
       {children}
@@ -55,25 +45,17 @@ const StripFrame = memo(function StripFrame({
   );
 });
 
-type StripItemProps = { section: SingingSection; index: number; onSelect(index: number): void };
+type StripTabProps = { section: SingingSection; index: number; store: SectionStore };
 
-function StripItem(props: StripItemProps) {
-  const selected = useContext(CurrentContext) === props.index;
-  return <StripTab {...props} selected={selected} />;
-}
-
-const StripTab = memo(function StripTab({
-  section,
-  index,
-  onSelect,
-  selected,
-}: StripItemProps & { selected: boolean }) {
+// A step redraws the two items whose mark moves, not the strip and its scroll view.
+function StripTab({ section, index, store }: StripTabProps) {
+  const selected = useSectionAnswer(store, (current) => current === index);
   return (
     <Pressable
       role="tab"
       aria-selected={selected}
       aria-label={tabName(section)}
-      onPress={() => onSelect(index)}
+      onPress={() => store.go(index)}
       style={[styles.item, selected ? styles.itemSelected : null]}
     >
       <Text style={[styles.itemText, selected ? styles.itemTextSelected : null]}>
@@ -81,7 +63,7 @@ const StripTab = memo(function StripTab({
       </Text>
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   strip: {

@@ -8,8 +8,9 @@ import { useScreenAwake } from '../Screens/useScreenAwake';
 import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
 import { StageColors } from '../Theme/StageColors';
+import { createSectionStore } from './createSectionStore';
 import { ImmersiveMode } from './ImmersiveMode';
-import type { Projected } from './projectorMessages';
+import { ProjectorFeed } from './ProjectorFeed';
 import type { SingingSection } from './SingingSection';
 import { singingSections } from './singingSections';
 import { SingingView } from './SingingView';
@@ -24,7 +25,6 @@ export function SingingScreen({ navigation, route }: SingingScreenProps) {
   // Song 1 stands in for a route without a number, or with 0, as on the song screen.
   const number = route.params?.item?.number || 1;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [index, setIndex] = useState(0);
   // The words are lit for a room: the screen must not dim in the middle of a verse.
   useScreenAwake();
 
@@ -40,19 +40,10 @@ export function SingingScreen({ navigation, route }: SingingScreenProps) {
   }, [number]);
 
   const sections = loaded !== null && 'sections' in loaded ? loaded.sections : null;
-  const count = sections?.length ?? 0;
-  const step = useCallback(
-    (by: 1 | -1) => setIndex((at) => Math.min(Math.max(at + by, 0), Math.max(count - 1, 0))),
-    [count],
-  );
-  useSectionKeys(step);
+  const store = useMemo(() => createSectionStore(sections?.length ?? 0), [sections]);
+  useSectionKeys(store.step);
 
-  const section = sections?.[index];
-  const projected: Projected = useMemo(
-    () => (section === undefined ? null : { number, index, section }),
-    [number, index, section],
-  );
-  const projector = useProjector(projected);
+  const projector = useProjector();
   const leave = useCallback(() => navigation.pop(), [navigation]);
   // The strip's buttons stay the same elements from step to step, so the strip is not redrawn.
   const connected = projector?.connected === true;
@@ -74,15 +65,19 @@ export function SingingScreen({ navigation, route }: SingingScreenProps) {
     <View {...screenRoles.content} style={styles.fill} aria-label={`Zpěv písně ${number}`}>
       <ImmersiveMode />
       {sections !== null ? (
-        <SingingView
-          sections={sections}
-          index={index}
-          onIndex={setIndex}
-          onStep={step}
-          operator={connected}
-        >
-          {buttons}
-        </SingingView>
+        <>
+          {projector === null ? null : (
+            <ProjectorFeed
+              number={number}
+              sections={sections}
+              store={store}
+              show={projector.show}
+            />
+          )}
+          <SingingView sections={sections} store={store} operator={connected}>
+            {buttons}
+          </SingingView>
+        </>
       ) : (
         <View style={styles.notice}>
           <Text style={styles.noticeText}>

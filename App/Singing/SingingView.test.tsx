@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { createSectionStore } from './createSectionStore';
 import type { SingingSection } from './SingingSection';
 import { SingingView } from './SingingView';
 
@@ -34,20 +35,8 @@ async function layOutProbes() {
 }
 
 function Singing({ operator = false }: { operator?: boolean }) {
-  const [index, setIndex] = useState(0);
-  const step = useCallback(
-    (by: 1 | -1) => setIndex((at) => Math.min(Math.max(at + by, 0), sections.length - 1)),
-    [],
-  );
-  return (
-    <SingingView
-      sections={sections}
-      index={index}
-      onIndex={setIndex}
-      onStep={step}
-      operator={operator}
-    />
-  );
+  const [store] = useState(() => createSectionStore(sections.length));
+  return <SingingView sections={sections} store={store} operator={operator} />;
 }
 
 async function renderSinging(window = { width: 390, height: 844 }, operator = false) {

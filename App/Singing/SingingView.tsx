@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from '../Theme/Fonts';
 import { StageColors } from '../Theme/StageColors';
+import type { SectionStore } from './createSectionStore';
 import { SectionStrip, STRIP_HEIGHT } from './SectionStrip';
 import { SectionText } from './SectionText';
 import { SpokenName } from './SpokenName';
@@ -11,13 +12,12 @@ import { TapHalves } from './TapHalves';
 import type { SingingSection } from './SingingSection';
 import { singingStyle } from './singingStyle';
 import { slideLayer } from './slideLayer';
+import { useSectionAnswer } from './useSectionAnswer';
 
 type SingingViewProps = {
   sections: readonly SingingSection[];
-  index: number;
-  onIndex(index: number): void;
-  /** Moves a section on or back; stays the same from step to step. */
-  onStep(by: 1 | -1): void;
+  /** The section in view, which the sections, the strip and the halves follow on their own. */
+  store: SectionStore;
   /** The operator's view while a projector window shows: the next section below, smaller. */
   operator?: boolean;
   /** The strip's buttons. */
@@ -32,11 +32,9 @@ const CURRENT_SHARE = 0.62;
 const NEXT_LABEL_HEIGHT = 28;
 
 /** The song a section at a time, light on black, as large as the window allows. */
-export function SingingView({
+export const SingingView = memo(function SingingView({
   sections,
-  index,
-  onIndex,
-  onStep,
+  store,
   operator,
   children,
 }: SingingViewProps) {
@@ -48,9 +46,8 @@ export function SingingView({
   // The song text's size, at the size the user set for the system's text.
   const minSize = singingStyle.minSize * window.fontScale;
 
-  const next = sections[index + 1];
   const [swipe] = useState(createSwipe);
-  useEffect(() => swipe.follow(onStep), [swipe, onStep]);
+  useEffect(() => swipe.follow(store.step), [swipe, store]);
 
   const currentHeight = operator ? Math.floor(room * CURRENT_SHARE) : room;
   const nextHeight = Math.max(0, room - currentHeight - NEXT_LABEL_HEIGHT);
@@ -67,7 +64,8 @@ export function SingingView({
             <SectionSlide
               key={at}
               section={section}
-              shown={at === index}
+              at={at}
+              store={store}
               width={width}
               height={currentHeight}
               minSize={minSize}
@@ -75,48 +73,36 @@ export function SingingView({
           ))}
         </View>
         {operator ? (
-          <View style={styles.next}>
-            <Text style={styles.nextLabel}>
-              {next === undefined ? 'Konec písně' : `Další: ${next.spoken}`}
-            </Text>
-            {next === undefined ? null : (
-              <SectionText
-                section={next}
-                width={width}
-                height={nextHeight}
-                minSize={minSize}
-                dimmed
-                testID="next-section"
-              />
-            )}
-          </View>
+          <NextSection
+            sections={sections}
+            store={store}
+            width={width}
+            height={nextHeight}
+            minSize={minSize}
+          />
         ) : null}
         <TapHalves
+          store={store}
+          count={sections.length}
           height={currentHeight}
-          atStart={index === 0}
-          atEnd={index >= sections.length - 1}
-          onStep={onStep}
           isTap={swipe.pressed}
         />
       </View>
-      <SectionStrip sections={sections} current={index} onSelect={onIndex}>
+      <SectionStrip sections={sections} store={store}>
         {children}
       </SectionStrip>
     </View>
   );
-}
+});
 
-type SectionSlideProps = {
-  section: SingingSection;
-  shown: boolean;
-  width: number;
-  height: number;
-  minSize: number;
-};
+type SectionBox = { width: number; height: number; minSize: number };
+
+type SectionSlideProps = SectionBox & { section: SingingSection; at: number; store: SectionStore };
 
 // Every section is drawn once, each on a layer of its own: a step shows one layer and hides
 // another, which the browser does without laying out or painting the words again.
-const SectionSlide = memo(function SectionSlide({ section, shown, ...box }: SectionSlideProps) {
+const SectionSlide = memo(function SectionSlide({ section, at, store, ...box }: SectionSlideProps) {
+  const shown = useSectionAnswer(store, (current) => current === at);
   return (
     <View
       style={[styles.slide, shown ? null : styles.hidden]}
@@ -128,6 +114,23 @@ const SectionSlide = memo(function SectionSlide({ section, shown, ...box }: Sect
     </View>
   );
 });
+
+type NextSectionProps = SectionBox & { sections: readonly SingingSection[]; store: SectionStore };
+
+/** The operator's look ahead: the section that comes next, smaller, or the song's end. */
+function NextSection({ sections, store, ...box }: NextSectionProps) {
+  const next = sections[useSectionAnswer(store, (current) => current + 1)];
+  return (
+    <View style={styles.next}>
+      <Text style={styles.nextLabel}>
+        {next === undefined ? 'Konec písně' : `Další: ${next.spoken}`}
+      </Text>
+      {next === undefined ? null : (
+        <SectionText section={next} {...box} dimmed testID="next-section" />
+      )}
+    </View>
+  );
+}
 
 /**
  * A sideways swipe: leftwards to the next section, rightwards to the one before. It outlives

@@ -1,23 +1,21 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { SectionStore } from './createSectionStore';
+import { useSectionAnswer } from './useSectionAnswer';
+
 type TapHalvesProps = {
+  store: SectionStore;
+  count: number;
   height: number;
-  atStart: boolean;
-  atEnd: boolean;
-  onStep(by: 1 | -1): void;
   /** Whether a press is a tap, not the click that ends a swipe. */
   isTap(): boolean;
 };
 
 /** The section's left half goes back, its right half on: a tap anywhere serves. */
-export const TapHalves = memo(function TapHalves({
-  height,
-  atStart,
-  atEnd,
-  onStep,
-  isTap,
-}: TapHalvesProps) {
+export const TapHalves = memo(function TapHalves({ store, count, height, isTap }: TapHalvesProps) {
+  const atStart = useSectionAnswer(store, (current) => current === 0);
+  const atEnd = useSectionAnswer(store, (current) => current >= count - 1);
   return (
     <View style={[styles.halves, { height }]}>
       <Pressable
@@ -25,14 +23,14 @@ export const TapHalves = memo(function TapHalves({
         aria-label="Předchozí část"
         aria-disabled={atStart}
         style={styles.half}
-        onPress={() => isTap() && onStep(-1)}
+        onPress={() => isTap() && store.step(-1)}
       />
       <Pressable
         role="button"
         aria-label="Další část"
         aria-disabled={atEnd}
         style={styles.half}
-        onPress={() => isTap() && onStep(1)}
+        onPress={() => isTap() && store.step(1)}
       />
     </View>
   );

@@ -58,13 +58,12 @@ function createProjectorLink() {
  * The projector window of a singing screen: a second window of the app, opened at a press,
  * that shows what the screen projects and follows it on a BroadcastChannel.
  */
-export function useProjector(projected: Projected): Projector {
+export function useProjector(): Projector {
   const [connected, setConnected] = useState(false);
   const [link] = useState(createProjectorLink);
   const supported = typeof BroadcastChannel !== 'undefined';
 
   useEffect(() => (supported ? link.start(setConnected) : undefined), [link, supported]);
-  useEffect(() => link.show(projected), [link, projected]);
 
   return useMemo(
     () =>
@@ -76,6 +75,7 @@ export function useProjector(projected: Projected): Projector {
               link.close();
               setConnected(false);
             },
+            show: link.show,
           }
         : null,
     [supported, connected, link],
