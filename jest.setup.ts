@@ -17,5 +17,25 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// React Native hands out its components on first use, and a fresh checkout compiles each
+// module then: the first test to draw a screen would spend seconds of its time limit on
+// compiling what the screens draw. Taken here, before any test starts, that work is done
+// once per test file and cached for the next.
+const ReactNative = jest.requireActual<Record<string, unknown>>('react-native');
+for (const drawn of [
+  'Image',
+  'Pressable',
+  'ScrollView',
+  'SectionList',
+  'StatusBar',
+  'Text',
+  'TextInput',
+  'TouchableHighlight',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+  'View',
+])
+  void ReactNative[drawn];
+
 // The system bars have no native side here; tests read what the app asks of them.
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: jest.fn(() => null) }));

@@ -38,7 +38,7 @@ test.each(['finger', 'mouse'] as const)(
     const { page } = session;
     await button(page, 'Otevřít menu').waitFor();
     for (const control of [
-      page.getByText('Zpěvnik TORVEL', { exact: true }),
+      page.getByText('Zpěvník TORVEL', { exact: true }),
       button(page, 'Zavřít menu'),
     ]) {
       await swipeFromLeftEdge(page, pointer);

@@ -124,7 +124,7 @@ export async function swipeFromLeftEdge(page: Page, pointer: 'finger' | 'mouse')
 /** Where the drawer's menu lies: at rest in the window, at rest left of it, or sliding. */
 async function drawerPlace(page: Page): Promise<'open' | 'closed' | 'moving'> {
   // The title fills the menu's body, so its parent spans the drawer's whole width.
-  const body = page.getByText('Zpěvnik TORVEL', { exact: true }).locator('..');
+  const body = page.getByText('Zpěvník TORVEL', { exact: true }).locator('..');
   const box = (await body.count()) === 0 ? null : await body.boundingBox();
   const about = button(page, 'O aplikaci');
   if (box === null || box.x + box.width <= 0) return 'closed';

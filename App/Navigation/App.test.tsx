@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
 import { padNumber } from '../Screens/padNumber';
-import { Colors } from '../Theme/Colors';
+import { Palettes, type Palette } from '../Theme/Palettes';
 import { App } from './App';
 import type { SongScreenProps } from './RouteParams';
 
@@ -34,6 +34,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 const useColorScheme: jest.Mock = jest.requireMock(
   'react-native/Libraries/Utilities/useColorScheme',
 ).default;
+beforeEach(() => useColorScheme.mockReturnValue('light'));
 
 // A phone drawn edge to edge, its status bar 24 high over the app.
 jest.mock('./initialSafeArea', () => ({
@@ -102,7 +103,7 @@ test('the header colour lies behind the status bar, under dark content, in eithe
       position: 'absolute',
       top: 0,
       height: 24,
-      backgroundColor: Colors.primary,
+      backgroundColor: Palettes.light.primary,
     });
     expect(setStyle).toHaveBeenLastCalledWith('dark-content');
   };
@@ -114,4 +115,25 @@ test('the header colour lies behind the status bar, under dark content, in eithe
   await rerender(<App />);
   await flushStatusBar();
   expectBrandBar();
+});
+
+test('a switch of the phone’s scheme redraws the list, the drawer and About in the other palette', async () => {
+  const listIn = (palette: Palette) =>
+    expect(within(row(1)).getByText('001')).toHaveStyle({ color: palette.backgroundLight });
+  const { rerender } = await render(<App />);
+  listIn(Palettes.light);
+
+  useColorScheme.mockReturnValue('dark');
+  await rerender(<App />);
+  listIn(Palettes.dark);
+  await fireEvent.press(screen.getByRole('button', { name: 'Otevřít menu' }));
+  const about = screen.getByRole('menuitem', { name: 'O aplikaci' });
+  expect(about).toHaveStyle({ color: Palettes.dark.black });
+
+  await fireEvent.press(about);
+  const title = () => screen.getByRole('header', { name: 'Aplikace zpěvník' });
+  expect(title()).toHaveStyle({ color: Palettes.dark.black });
+  useColorScheme.mockReturnValue(null);
+  await rerender(<App />);
+  expect(title()).toHaveStyle({ color: Palettes.light.black });
 });

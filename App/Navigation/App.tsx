@@ -1,6 +1,7 @@
 import { ScrollView, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { ThemeProvider } from '../Theme/ThemeProvider';
 import { GestureRoot } from './GestureRoot';
 import { initialSafeArea } from './initialSafeArea';
 import { NavigationHost } from './NavigationHost';
@@ -18,23 +19,25 @@ export function App() {
   const isDark = useColorScheme() === 'dark';
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialSafeArea}>
-        <NavigationHost>
-          <NavigationRouter />
-          <SafeAreaView edges={NO_EDGES} style={isDark ? styles.darker : styles.lighter}>
-            <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
-            <ScrollView
-              contentInsetAdjustmentBehavior="automatic"
-              style={isDark ? styles.darker : styles.lighter}
-            >
-              <View style={isDark ? styles.black : styles.white}>
-                <RootContainer />
-              </View>
-            </ScrollView>
-          </SafeAreaView>
-          <StatusBarUnderlay />
-        </NavigationHost>
-      </SafeAreaProvider>
+      <ThemeProvider>
+        <SafeAreaProvider initialMetrics={initialSafeArea}>
+          <NavigationHost>
+            <NavigationRouter />
+            <SafeAreaView edges={NO_EDGES} style={isDark ? styles.darker : styles.lighter}>
+              <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
+              <ScrollView
+                contentInsetAdjustmentBehavior="automatic"
+                style={isDark ? styles.darker : styles.lighter}
+              >
+                <View style={isDark ? styles.black : styles.white}>
+                  <RootContainer />
+                </View>
+              </ScrollView>
+            </SafeAreaView>
+            <StatusBarUnderlay />
+          </NavigationHost>
+        </SafeAreaProvider>
+      </ThemeProvider>
     </GestureRoot>
   );
 }

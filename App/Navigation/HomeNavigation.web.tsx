@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AboutScreen } from '../Screens/AboutScreen';
 import { DrawerMenu } from '../Screens/DrawerMenu';
@@ -11,8 +11,14 @@ import { ShellPalette } from './ShellPalette';
 import { useWebNavigation } from './WebNavigator/WebNavigation';
 
 // As wide as phone drawers are: room for the list's edge beside it, and never wider than 360.
+// Bound in style, not by the measured window, so that a page drawn ahead of time for one
+// phone fits every other as it stands.
 const DRAWER_MARGIN = 56;
 const DRAWER_MAX_WIDTH = 360;
+const drawerWidth = {
+  width: `calc(100% - ${DRAWER_MARGIN}px)`,
+  maxWidth: DRAWER_MAX_WIDTH,
+} as unknown as ViewStyle;
 
 /** The side drawer over the song list and the About screen, in a browser. */
 export function HomeNavigation() {
@@ -21,9 +27,6 @@ export function HomeNavigation() {
   // A drawer screen, once shown, lives on while the other one shows.
   const [aboutMounted, setAboutMounted] = useState(about);
   if (about && !aboutMounted) setAboutMounted(true);
-
-  const window = useWindowDimensions();
-  const width = Math.max(0, Math.min(window.width - DRAWER_MARGIN, DRAWER_MAX_WIDTH));
 
   const handles = useMemo(() => {
     const filter: FilterScreenProps['navigation'] = {
@@ -64,11 +67,7 @@ export function HomeNavigation() {
       />
       <View
         ref={menuBox}
-        style={[
-          styles.drawer,
-          { width, transform: [{ translateX: drawerOpen ? 0 : -width }] },
-          drawerOpen ? null : styles.drawerClosed,
-        ]}
+        style={[styles.drawer, drawerOpen ? null : styles.drawerClosed]}
         aria-hidden={!drawerOpen}
         tabIndex={-1}
       >
@@ -130,6 +129,16 @@ const styles = StyleSheet.create({
     ...fade,
   },
   scrimShown: { opacity: 1, pointerEvents: 'auto' },
-  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, outlineWidth: 0, ...slideIn },
-  drawerClosed: slideOut,
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    outlineWidth: 0,
+    ...drawerWidth,
+    transform: [{ translateX: 0 }],
+    ...slideIn,
+  },
+  // Slid out by its own width, whatever that is.
+  drawerClosed: { transform: [{ translateX: '-100%' }], ...slideOut },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../Theme/Colors';
+import { themedStyles } from '../Theme/themedStyles';
 
 /**
  * The header's colour behind the status bar, across the top inset: drawn edge to edge, the app
@@ -9,16 +9,17 @@ import { Colors } from '../Theme/Colors';
  */
 export function StatusBarUnderlay() {
   const { top } = useSafeAreaInsets();
+  const styles = useStyles();
   return <View testID="status-bar-underlay" style={[styles.underlay, { height: top }]} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   underlay: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: Colors.primary,
+    backgroundColor: colors.primary,
     pointerEvents: 'none',
   },
-});
+}));

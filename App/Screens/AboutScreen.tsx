@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { AboutScreenProps } from '../Navigation/RouteParams';
-import { ApplicationStyles } from '../Theme/ApplicationStyles';
+import { themedStyles } from '../Theme/themedStyles';
 import { AboutSettings } from './AboutSettings';
 import { aboutText } from './aboutText';
 import { HeaderBar } from './HeaderBar';
@@ -13,6 +13,7 @@ const ABOUT_TEXT = aboutText(AboutSettings.contactEmail, AboutSettings.creditedN
 
 /** A static page about the app, reached from the drawer. */
 export function AboutScreen({ navigation }: AboutScreenProps) {
+  const styles = useStyles();
   const handleBack = () => navigation.goBack();
 
   return (
@@ -32,4 +33,4 @@ export function AboutScreen({ navigation }: AboutScreenProps) {
   );
 }
 
-const styles = StyleSheet.create(ApplicationStyles.screen);
+const useStyles = themedStyles(({ screen }) => screen);

@@ -14,13 +14,13 @@ test('shows the logo, the back arrow, the title and the way to About as a menu i
   await renderMenu();
   expect(screen.getByLabelText('TORVEL')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Zavřít menu' })).toBeTruthy();
-  expect(screen.getByText('Zpěvnik TORVEL')).toBeTruthy();
+  expect(screen.getByText('Zpěvník TORVEL')).toBeTruthy();
   expect(screen.getByRole('menuitem', { name: 'O aplikaci' })).toBeTruthy();
 });
 
 test.each([
   ['the back arrow', () => screen.getByRole('button', { name: 'Zavřít menu' })],
-  ['the title', () => screen.getByText('Zpěvnik TORVEL')],
+  ['the title', () => screen.getByText('Zpěvník TORVEL')],
 ])('%s closes the drawer and leads nowhere', async (_control, find) => {
   await renderMenu();
   await fireEvent.press(find());

@@ -1,11 +1,10 @@
-import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { DrawerMenuProps } from '../Navigation/RouteParams';
-import { ApplicationStyles } from '../Theme/ApplicationStyles';
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
 import { Images } from '../Theme/Images';
 import { Metrics } from '../Theme/Metrics';
+import { themedStyles } from '../Theme/themedStyles';
+import { useTheme } from '../Theme/useTheme';
 import { FontAwesome } from './FontAwesome';
 import { screenRoles } from './screenRoles';
 
@@ -13,6 +12,8 @@ const ARROW_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
 
 /** The drawer's content: logo, back arrow, the songbook's title and the way to About. */
 export function DrawerMenu({ navigation, ...drawerProps }: DrawerMenuProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const closeDrawer = () => navigation.closeDrawer();
   const openAbout = () => navigation.navigate('aboutScreen');
 
@@ -36,14 +37,14 @@ export function DrawerMenu({ navigation, ...drawerProps }: DrawerMenuProps) {
               name="arrow-left"
               size={Metrics.images.md}
               allowFontScaling={false}
-              color={Colors.onPrimaryStrong}
+              color={colors.onPrimaryStrong}
             />
           </View>
         </TouchableWithoutFeedback>
       </View>
       <View style={styles.body}>
         <Text style={styles.subTitle} onPress={closeDrawer} accessibilityHint="Zavře menu">
-          Zpěvnik TORVEL
+          Zpěvník TORVEL
         </Text>
         <Text {...screenRoles.drawerItem} style={styles.about} onPress={openAbout}>
           O aplikaci
@@ -53,17 +54,17 @@ export function DrawerMenu({ navigation, ...drawerProps }: DrawerMenuProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  ...ApplicationStyles.screen,
+const useStyles = themedStyles(({ screen, fonts, colors }) => ({
+  ...screen,
   // Fills the drawer's live height, so a turn to landscape keeps "O aplikaci" in reach;
   // the clip keeps the header's shadow from showing past the closed drawer's edge.
   menu: {
     flex: 1,
     overflow: 'hidden',
-    backgroundColor: Colors.background,
+    backgroundColor: colors.background,
   },
   header: {
-    ...ApplicationStyles.screen.navBar,
+    ...screen.navBar,
     height: 2 * Metrics.navBarHeight,
     flexDirection: 'column',
     justifyContent: 'flex-end',
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   headerImage: {
     alignSelf: 'center',
     height: 1.8 * Metrics.logoHeight,
-    width: 1.8 * ApplicationStyles.screen.headerImage.width,
+    width: 1.8 * screen.headerImage.width,
     maxWidth: '100%',
     resizeMode: 'contain',
     top: Metrics.doubleBaseMargin + Metrics.smallMargin,
@@ -85,17 +86,17 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-    backgroundColor: Colors.background,
+    backgroundColor: colors.background,
     borderBottomWidth: 1.2,
-    borderBottomColor: Colors.border,
+    borderBottomColor: colors.border,
   },
   about: {
     position: 'absolute',
     left: 0,
     bottom: Metrics.baseMargin,
-    ...Fonts.style.h6,
-    color: Colors.black,
+    ...fonts.h6,
+    color: colors.black,
     paddingVertical: Metrics.smallMargin,
     marginHorizontal: Metrics.baseMargin,
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
@@ -6,6 +6,7 @@ import LyricsCatalogue from '../Catalogue/lyrics.json';
 import type { Song } from '../Catalogue/Song';
 import { SongCatalogue } from '../Catalogue/SongCatalogue';
 import { filter } from '../Search/filter';
+import { loadSearch } from '../Search/loadSearch';
 import type { LyricsMatch } from '../Search/LyricsMatch';
 import { prepareLyrics } from '../Search/lyricsSection';
 import { stripAccents } from '../Search/stripAccents';
@@ -18,8 +19,15 @@ jest.useFakeTimers();
 
 const navigation = { push: jest.fn(), toggleDrawer: jest.fn() };
 
+// The search arrives once the app is idle after drawing the list, with the songs' words.
+async function searchArrives() {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  await act(() => loadSearch());
+}
+
 async function renderList() {
   await render(<FilterScreen navigation={navigation} />);
+  await searchArrives();
 }
 
 function song(number: number): Song {

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  StyleSheet,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -12,10 +11,10 @@ import type { FilterScreenProps, SongItem } from '../Navigation/RouteParams';
 import { allSongSections } from '../Search/allSongSections';
 import { useSongFilter } from '../Search/useSongFilter';
 import { warmSheetViewer } from '../Sheet/warmSheetViewer';
-import { ApplicationStyles } from '../Theme/ApplicationStyles';
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
+import { themed } from '../Theme/themed';
+import { themedStyles } from '../Theme/themedStyles';
+import { useTheme } from '../Theme/useTheme';
 import { FontAwesome } from './FontAwesome';
 import { HeaderBar } from './HeaderBar';
 import { HeaderLogo } from './HeaderLogo';
@@ -25,6 +24,9 @@ import { SongList } from './SongList';
 
 /** The home screen: the numbered song list, searchable from its header. */
 export function FilterScreen({ navigation }: FilterScreenProps) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const glyphButton = useGlyphButton();
   const [searchMode, setSearchMode] = useState(false);
   const [shown] = useState(() => new ShownSections());
   // The field keeps its own text; the screen needs it only for a search that arrives late.
@@ -101,7 +103,7 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
             onChangeText={handleSearch}
             onKeyPress={handleKeyPress}
             placeholder="Hledat ..."
-            placeholderTextColor={Colors.onPrimaryStrong}
+            placeholderTextColor={theme.colors.onPrimaryStrong}
             accessibilityLabel="Hledat píseň"
             autoFocus
           />
@@ -137,25 +139,25 @@ export function FilterScreen({ navigation }: FilterScreenProps) {
 
 // The header's colour shows around each glyph. A glyph keeps its size at a large system font
 // size: its box would cut it.
-const glyphButton = {
+const useGlyphButton = themed(({ colors }) => ({
   size: Metrics.images.md,
   allowFontScaling: false,
-  color: Colors.onPrimary,
+  color: colors.onPrimary,
   backgroundColor: 'transparent',
-  underlayColor: Colors.borderPrimary,
+  underlayColor: colors.borderPrimary,
   iconStyle: { marginRight: 0 },
-};
+}));
 
-const styles = StyleSheet.create({
-  ...ApplicationStyles.screen,
+const useStyles = themedStyles(({ screen, fonts, colors }) => ({
+  ...screen,
   searchInput: {
     flex: 1,
-    ...Fonts.style.h6,
-    color: Colors.onPrimaryStrong,
+    ...fonts.h6,
+    color: colors.onPrimaryStrong,
     marginHorizontal: Metrics.baseMargin,
     // The header itself shows where typing goes; a browser's focus ring would only box it in.
     outlineWidth: 0,
     outlineStyle: 'solid',
   },
   content: { flex: 1 },
-});
+}));

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ApplicationStyles } from '../Theme/ApplicationStyles';
+import { themedStyles } from '../Theme/themedStyles';
 import { screenRoles } from './screenRoles';
 
 /** The bar at the top of a screen, with its items spread from edge to edge. */
 export function HeaderBar({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View {...screenRoles.headerBar} style={styles.navBar}>
       {children}
@@ -13,4 +14,4 @@ export function HeaderBar({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ navBar: ApplicationStyles.screen.navBar });
+const useStyles = themedStyles(({ screen }) => ({ navBar: screen.navBar }));

@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Metrics } from '../Theme/Metrics';
+import { themedStyles } from '../Theme/themedStyles';
 import { FontAwesome } from './FontAwesome';
 
 type HeaderGlyphProps = {
@@ -15,6 +13,7 @@ type HeaderGlyphProps = {
  * its size at a large system font size: its box would cut it.
  */
 export function HeaderGlyph({ name, label, onPress }: HeaderGlyphProps) {
+  const styles = useStyles();
   return (
     <FontAwesome
       name={name}
@@ -28,4 +27,4 @@ export function HeaderGlyph({ name, label, onPress }: HeaderGlyphProps) {
   );
 }
 
-const styles = StyleSheet.create({ touchIcon: ApplicationStyles.screen.touchIcon });
+const useStyles = themedStyles(({ screen }) => ({ touchIcon: screen.touchIcon }));

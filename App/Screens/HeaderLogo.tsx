@@ -1,11 +1,12 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
-import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Images } from '../Theme/Images';
+import { themedStyles } from '../Theme/themedStyles';
 import { screenRoles } from './screenRoles';
 
 /** The logo in the middle of a header bar. */
 export function HeaderLogo() {
+  const styles = useStyles();
   return (
     <Image
       {...screenRoles.headerLogo}
@@ -16,4 +17,4 @@ export function HeaderLogo() {
   );
 }
 
-const styles = StyleSheet.create({ headerImage: ApplicationStyles.screen.headerImage });
+const useStyles = themedStyles(({ screen }) => ({ headerImage: screen.headerImage }));

@@ -1,12 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Fonts } from '../Theme/Fonts';
+import { themedStyles } from '../Theme/themedStyles';
 
 type HeaderWordProps = { label: string; onPress(): void };
 
 /** A worded button of a header bar, in the colour of its glyphs. */
 export function HeaderWord({ label, onPress }: HeaderWordProps) {
+  const styles = useStyles();
   return (
     <Text
       style={styles.word}
@@ -19,15 +20,14 @@ export function HeaderWord({ label, onPress }: HeaderWordProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ screen }) => ({
   word: {
-    ...ApplicationStyles.screen.navIcon,
+    ...screen.navIcon,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.regular,
     fontWeight: 'bold',
     paddingHorizontal: 0,
     textAlignVertical: 'center',
-    lineHeight:
-      ApplicationStyles.screen.navIcon.height - 2 * ApplicationStyles.screen.navIcon.padding,
+    lineHeight: screen.navIcon.height - 2 * screen.navIcon.padding,
   },
-});
+}));

@@ -8,14 +8,14 @@ import {
 } from 'react';
 import { ScrollView } from 'react-native';
 
-import { songOfEntry } from '../Search/songOfEntry';
 import { leadingRows } from './leadingRows';
-import { FIRST_ROWS, WINDOW_ROWS } from './listRowCounts';
+import { FIRST_ROWS, NEAR_ROWS, WINDOW_ROWS } from './listRowCounts';
+import { rowOfEntry } from './rowOfEntry';
 import type { SongListProps } from './SongListProps';
 // The browser's own row, which takes what only this list knows: whether it lies below the window.
 import { SongRow } from './SongRow.web';
 import { SongSectionTitle } from './SongSectionTitle';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../lib/whenIdle';
 
 // While typing, the rows below the window wait until the typing pauses: every keystroke would
 // otherwise take down what the one before drew.
@@ -61,16 +61,13 @@ export function SongList({ shown, searching, onOpen }: SongListProps) {
         <Fragment key={section.title}>
           <SongSectionTitle title={section.title} />
           {section.data.map((entry, index) => {
-            const { number, name } = songOfEntry(entry);
-            const line = 'line' in entry ? entry.line : undefined;
+            const row = rowOfEntry(entry);
             return (
               <SongRow
-                key={number}
-                number={number}
-                name={name}
-                line={line}
+                key={row.number}
+                {...row}
                 onOpen={onOpen}
-                far={(starts[at] ?? 0) + index >= WINDOW_ROWS}
+                far={(starts[at] ?? 0) + index >= NEAR_ROWS}
               />
             );
           })}

@@ -3,14 +3,14 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { unstable_createElement as element } from 'react-native-web';
 
 import { songPath } from '../Navigation/addresses';
-import { ApplicationStyles } from '../Theme/ApplicationStyles';
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
-import { Metrics } from '../Theme/Metrics';
+import type { Theme } from '../Theme/Theme';
+import { themed } from '../Theme/themed';
 import { ROW_MIN_HEIGHT } from './listRowCounts';
+import { lineRuns } from './lineRuns';
 import { padNumber } from './padNumber';
 import { pressStaysInApp } from './songLink';
 import type { SongRowProps } from './SongRowProps';
+import { songRowStyles } from './songRowStyles';
 
 /**
  * One row of the song list: a link of plain elements under the framework's own class names.
@@ -31,6 +31,7 @@ export const SongRow = memo(function SongRow({
    */
   far?: boolean;
 }) {
+  const classes = useClasses();
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
   // Named by the texts it shows, number then title, so that a voice user who says what they
@@ -41,6 +42,13 @@ export const SongRow = memo(function SongRow({
       className={pressed ? classes.pressedRow : far ? classes.farRow : classes.row}
       onClick={(event) => {
         if (pressStaysInApp(event)) onOpen({ number, name });
+      }}
+      // A row is a link so that it opens before the app has run; like a button, it opens on
+      // Space as well as on Enter.
+      onKeyDown={(event) => {
+        if (event.key !== ' ') return;
+        event.preventDefault();
+        onOpen({ number, name });
       }}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}
@@ -54,15 +62,11 @@ export const SongRow = memo(function SongRow({
         <span className={classes.lyricsMatch}>
           <span className={classes.matchTitle}>{name}</span>
           <span className={classes.line}>
-            {line.map((part, index) =>
-              part.matched ? (
-                <b key={index} className={classes.matched}>
-                  {part.text}
-                </b>
-              ) : (
-                part.text
-              ),
-            )}
+            {lineRuns(line, (text, key) => (
+              <b key={key} className={classes.matched}>
+                {text}
+              </b>
+            ))}
           </span>
         </span>
       )}
@@ -91,65 +95,52 @@ const text = {
   ...css({ display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }),
 };
 
-const styles = StyleSheet.create({
-  row: {
-    ...box,
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    flexShrink: 0,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
-    textDecorationLine: 'none',
-    cursor: 'pointer',
-    // Shows a press as the phone's rows do, and fades back in as quickly.
-    ...css({ transitionProperty: 'opacity', transitionDuration: '150ms' }),
-  },
-  // The browser lays out and paints only the rows near the window: a whole list takes as
-  // little time to draw as its first screen.
-  far: css({ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_MIN_HEIGHT}px` }),
-  pressed: { opacity: 0.2, ...css({ transitionDuration: '0s' }) },
-  number: {
-    ...text,
-    ...Fonts.style.h6,
-    color: Colors.backgroundLight,
-    marginHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.baseMargin,
-  },
-  subTitle: { ...text, ...ApplicationStyles.screen.subTitle },
-  // The title and its line stand in the room that a title alone takes.
-  lyricsMatch: {
-    ...box,
-    flexDirection: 'column',
-    flexGrow: 1,
-    flexShrink: 1,
-    marginHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.baseMargin,
-  },
-  matchTitle: { ...text, ...Fonts.style.h6, color: Colors.backgroundLight },
-  line: {
-    ...text,
-    ...Fonts.style.regular,
-    color: Colors.backgroundLight,
-    marginTop: Metrics.smallMargin,
-    overflow: 'hidden',
-    ...css({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' }),
-  },
-  matched: { fontWeight: 'bold' },
-});
+const stylesOf = (theme: Theme) => {
+  const row = songRowStyles(theme);
+  return StyleSheet.create({
+    row: {
+      ...box,
+      ...row.row,
+      flexShrink: 0,
+      textDecorationLine: 'none',
+      cursor: 'pointer',
+      // Shows a press as the phone's rows do, and fades back in as quickly.
+      ...css({ transitionProperty: 'opacity', transitionDuration: '150ms' }),
+    },
+    // The browser lays out and paints only the rows near the window: a whole list takes as
+    // little time to draw as its first screen.
+    far: css({ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_MIN_HEIGHT}px` }),
+    pressed: { opacity: 0.2, ...css({ transitionDuration: '0s' }) },
+    number: { ...text, ...row.number },
+    subTitle: { ...text, ...row.subTitle },
+    lyricsMatch: { ...box, ...row.lyricsMatch, flexDirection: 'column' },
+    matchTitle: { ...text, ...row.matchTitle },
+    line: {
+      ...text,
+      ...row.line,
+      overflow: 'hidden',
+      ...css({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' }),
+    },
+    matched: row.matched,
+  });
+};
 
 // The class names that the framework gives each style, worked out once, so that a row is drawn
 // as cheaply as plain elements.
 const classOf = (...style: StyleProp<TextStyle>[]) =>
   String((element('span', { style }).props as { className?: string }).className);
 
-const classes = {
-  row: classOf(styles.row),
-  farRow: classOf(styles.row, styles.far),
-  pressedRow: classOf(styles.row, styles.pressed),
-  number: classOf(styles.number),
-  subTitle: classOf(styles.subTitle),
-  lyricsMatch: classOf(styles.lyricsMatch),
-  matchTitle: classOf(styles.matchTitle),
-  line: classOf(styles.line),
-  matched: classOf(styles.matched),
-};
+const useClasses = themed((theme) => {
+  const styles = stylesOf(theme);
+  return {
+    row: classOf(styles.row),
+    farRow: classOf(styles.row, styles.far),
+    pressedRow: classOf(styles.row, styles.pressed),
+    number: classOf(styles.number),
+    subTitle: classOf(styles.subTitle),
+    lyricsMatch: classOf(styles.lyricsMatch),
+    matchTitle: classOf(styles.matchTitle),
+    line: classOf(styles.line),
+    matched: classOf(styles.matched),
+  };
+});

@@ -13,6 +13,8 @@ import sheetVersions from '../Catalogue/sheetVersions.json';
 import { SongCatalogue } from '../Catalogue/SongCatalogue';
 import { App } from '../Navigation/App';
 import type { SongScreenProps } from '../Navigation/RouteParams';
+import { Palettes } from '../Theme/Palettes';
+import { ThemeProvider } from '../Theme/ThemeProvider';
 import { SongScreen } from './SongScreen';
 
 // Models the hook's contract: the phone stays awake while any holder is mounted.
@@ -46,10 +48,11 @@ function turn(window: { width: number; height: number }) {
 
 async function renderSong(params: { item?: { number?: number; name?: string } } | undefined) {
   const navigation = { pop: jest.fn(), push: jest.fn() };
-  await render(
+  const view = await render(
     <SongScreen navigation={navigation} route={{ params } as SongScreenProps['route']} />,
+    { wrapper: ThemeProvider },
   );
-  return navigation;
+  return Object.assign(navigation, { rerender: view.rerender });
 }
 
 const sheet = () => screen.getByTestId('react-native-pdf');
@@ -94,6 +97,30 @@ test.each([
     });
   },
 );
+
+test('a switch to dark while the song shows brings its dark sheet on the dark screen, and back', async () => {
+  const params = { item: { number: 12, name: 'x' } };
+  const { rerender } = await renderSong(params);
+  const shown = (palette: typeof Palettes.light, file: string) => {
+    expect(sheet().props.source.uri).toBe(`bundle-assets://songs/${file}.pdf`);
+    expect(sheet()).toHaveStyle({ backgroundColor: palette.background });
+  };
+  const redraw = () =>
+    rerender(<SongScreen navigation={{ pop: jest.fn(), push: jest.fn() }} route={{ params }} />);
+  shown(Palettes.light, '12');
+  jest.mocked(useColorScheme).mockReturnValue('dark');
+  await redraw();
+  shown(Palettes.dark, '12-dark');
+  await fireEvent.press(screen.getByRole('button', { name: 'Zobrazit text' }));
+  expect(screen.getByText(songText(12), asIs)).toHaveStyle({
+    color: Palettes.dark.backgroundLight,
+  });
+  jest.mocked(useColorScheme).mockReturnValue('light');
+  await redraw();
+  expect(screen.getByText(songText(12), asIs)).toHaveStyle({
+    color: Palettes.light.backgroundLight,
+  });
+});
 
 test('the sheet is fitted to the live window width, pages one below the other', async () => {
   await renderSong({ item: { number: 7, name: 'x' } });

@@ -1,23 +1,15 @@
 import { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useColorScheme,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
 import type { SongScreenProps } from '../Navigation/RouteParams';
 import { sheetName } from '../Sheet/sheetName';
 import { SheetViewer } from '../Sheet/SheetViewer';
-import { ApplicationStyles } from '../Theme/ApplicationStyles';
-import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
+import { themedStyles } from '../Theme/themedStyles';
+import { useTheme } from '../Theme/useTheme';
 import { FontAwesome } from './FontAwesome';
 import { HeaderBar } from './HeaderBar';
 import { HeaderGlyph } from './HeaderGlyph';
@@ -30,7 +22,8 @@ import { useScreenAwake } from './useScreenAwake';
 /** One song, as its sheet with chords or as its plain text. */
 export function SongScreen({ navigation, route }: SongScreenProps) {
   const [showChords, setShowChords] = useState(true);
-  const scheme = useColorScheme();
+  const { scheme } = useTheme();
+  const styles = useStyles();
   const window = useWindowDimensions();
   // Musicians play from the screen with both hands busy.
   useScreenAwake();
@@ -108,12 +101,12 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  ...ApplicationStyles.screen,
+const useStyles = themedStyles(({ screen, colors }) => ({
+  ...screen,
   content: { flex: 1 },
   headerEnd: { flexDirection: 'row', alignItems: 'center' },
   songText: {
-    ...ApplicationStyles.screen.text,
+    ...screen.text,
     margin: Metrics.baseMargin,
     lineHeight: 28,
   },
@@ -126,9 +119,9 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.baseMargin,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.primary,
+    backgroundColor: colors.primary,
     elevation: 5,
-    shadowColor: Colors.primary,
+    shadowColor: colors.primary,
     shadowOpacity: 0.5,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 4 },
@@ -140,9 +133,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.smallMargin + 4,
   },
   floatingWord: {
-    color: Colors.onPrimary,
+    color: colors.onPrimary,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.regular,
     fontWeight: 'bold',
   },
-});
+}));

@@ -1,7 +1,7 @@
-import type { ScreenRoles } from './ScreenRoles';
+import type { ScreenRoleProps } from './ScreenRoleProps';
 
 // A page's landmarks, so that a screen reader can jump between bar, content and menu.
-export const screenRoles: ScreenRoles = {
+export const screenRoles: ScreenRoleProps = {
   headerBar: { role: 'banner' },
   headerLogo: { role: 'img' },
   content: { role: 'main' },

@@ -1,35 +1,27 @@
 import { loadLyricsCatalogue } from '../Catalogue/loadLyricsCatalogue';
 import { SongCatalogue } from '../Catalogue/SongCatalogue';
 import { LyricsIndex } from './LyricsIndex';
-import { nextTask } from './nextTask';
+import { nextTask } from '../lib/nextTask';
+import { once } from '../lib/once';
 import type { SongSection } from './SongSection';
 import { songOfEntry } from './songOfEntry';
 
 export const LYRICS_SECTION_TITLE = 'V textu písní';
 
 let index: LyricsIndex | undefined;
-let building: Promise<void> | undefined;
 
 /**
  * Fetches the songs' words and builds their index, once, a few songs at a time. The first
  * search starts it, which the list's warm-up makes as soon as the app is idle after its start;
  * the start waits for neither.
  */
-export function prepareLyrics(): Promise<void> {
-  building ??= loadLyricsCatalogue()
+export const prepareLyrics: () => Promise<void> = once(() =>
+  loadLyricsCatalogue()
     .then((lyrics) => LyricsIndex.stepwise(SongCatalogue, lyrics, nextTask))
-    .then(
-      (built) => {
-        index = built;
-      },
-      (error: unknown) => {
-        // The next search tries again rather than inheriting the failure.
-        building = undefined;
-        throw error;
-      },
-    );
-  return building;
-}
+    .then((built) => {
+      index = built;
+    }),
+);
 
 /**
  * The section of the songs whose words match `query` and that the sections found by title do

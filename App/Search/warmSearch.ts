@@ -1,7 +1,8 @@
 import { filter } from './filter';
 
-// One letter is scored against every title and number, so the whole search path runs.
-const WARM_QUERY = 'a';
+// Scored against every title and number, and long enough to be looked up in the songs'
+// words, where many lines sing it: the whole search path runs, the lines of words included.
+const WARM_QUERY = 'pan';
 
 /** Searches once and drops the result, so that the first letter typed meets warm code. */
 export function warmSearch(): void {

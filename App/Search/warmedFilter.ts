@@ -1,6 +1,6 @@
 import { filter } from './filter';
 import { prepareLyrics } from './lyricsSection';
-import { nextTask } from './nextTask';
+import { nextTask } from '../lib/nextTask';
 import { warmSearch } from './warmSearch';
 
 /**

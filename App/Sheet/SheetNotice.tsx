@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { ApplicationStyles } from '../Theme/ApplicationStyles';
 import { Metrics } from '../Theme/Metrics';
+import { themedStyles } from '../Theme/themedStyles';
 
 const MESSAGES = {
   loading: 'Načítám noty…',
@@ -10,6 +10,7 @@ const MESSAGES = {
 
 /** The viewer's own word on a sheet that is still loading or cannot be read. */
 export function SheetNotice({ state }: { state: keyof typeof MESSAGES }) {
+  const styles = useStyles();
   return (
     <View style={styles.notice}>
       <Text
@@ -23,12 +24,12 @@ export function SheetNotice({ state }: { state: keyof typeof MESSAGES }) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: ApplicationStyles.screen.text,
+const useStyles = themedStyles(({ screen }) => ({
+  text: screen.text,
   notice: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: Metrics.baseMargin,
   },
-});
+}));

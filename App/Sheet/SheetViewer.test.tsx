@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import sheetVersions from '../Catalogue/sheetVersions.json';
-import { Colors } from '../Theme/Colors';
+import { Palettes } from '../Theme/Palettes';
 import { SheetViewer } from './SheetViewer';
 
 const viewer = (sheet: string) => <SheetViewer sheet={sheet} width={390} label="Noty písně 7" />;
@@ -11,7 +11,7 @@ test('shows in Czech that the sheet is loading, on the theme background', async 
   await render(viewer('7'));
   expect(screen.getByLabelText('Noty písně 7')).toBeOnTheScreen();
   expect(screen.getByText('Načítám noty…')).toBeOnTheScreen();
-  expect(pdf()).toHaveStyle({ width: 390, backgroundColor: Colors.background });
+  expect(pdf()).toHaveStyle({ width: 390, backgroundColor: Palettes.light.background });
 });
 
 test.each(['7', '7-dark'] as const)(

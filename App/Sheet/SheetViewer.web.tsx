@@ -2,7 +2,7 @@ import type { PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
+import { themedStyles } from '../Theme/themedStyles';
 import { SheetNotice } from './SheetNotice';
 import { takeSheet } from './sheetPreload';
 import type { SheetViewerProps } from './SheetViewerProps';
@@ -12,6 +12,7 @@ type Opened = { sheet: string; pages: PDFPageProxy[] | 'failed' };
 
 /** The packaged sheet drawn by pdf.js: every page on a canvas fitted to the width, one below the other. */
 export function SheetViewer({ sheet, width, label }: SheetViewerProps) {
+  const styles = useStyles();
   const [opened, setOpened] = useState<Opened | null>(null);
   // How many pages, from the first, have been drawn once.
   const [drawn, setDrawn] = useState<{ pages: PDFPageProxy[]; count: number } | null>(null);
@@ -107,13 +108,13 @@ function isCancelled(error: unknown): boolean {
   return error instanceof Error && error.name === 'RenderingCancelledException';
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   viewer: {
     flex: 1,
-    backgroundColor: Colors.background,
+    backgroundColor: colors.background,
   },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.background,
+    backgroundColor: colors.background,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { preloadOnPressIn } from './preloadOnPressIn';
 import { startSpareWorker } from './pdfWorkerSpare';
-import { whenIdle } from '../Screens/whenIdle';
+import { whenIdle } from '../lib/whenIdle';
 
 /**
  * Starts pdf.js and a worker once the song list has been drawn, so that the first sheet

@@ -1,11 +1,9 @@
 import { Dimensions } from 'react-native';
 
-import { ApplicationStyles } from './ApplicationStyles';
-import { Colors } from './Colors';
-import { Fonts } from './Fonts';
 import { Metrics } from './Metrics';
+import { Themes } from './Theme';
 
-const { screen } = ApplicationStyles;
+const { screen } = Themes.light;
 
 test('on Android the bar is 60 high, and its 65-high icon boxes leave it that height', () => {
   const { minHeight, borderBottomWidth } = screen.navBar;
@@ -21,12 +19,16 @@ test('the logo box keeps the wordmark proportions', () => {
   expect(screen.headerImage.width).toBeCloseTo(137.68);
 });
 
-test('the title is the h4 preset with the strongest foreground colour in place of its own', () => {
-  expect(screen.title).toMatchObject({ fontFamily: 'Moderat', fontSize: 26, color: Colors.black });
-});
+test.each(Object.values(Themes))(
+  'in the $scheme scheme the title is the h4 preset with the strongest foreground in place of its own',
+  ({ screen: styles, fonts, colors }) => {
+    expect(styles.title).toMatchObject({ ...fonts.h4, color: colors.black });
+    expect(fonts.h4).toMatchObject({ fontFamily: 'Moderat', fontSize: 26 });
+  },
+);
 
 test('h6 names no face, so it draws in the platform default', () => {
-  expect(Fonts.style.h6).not.toHaveProperty('fontFamily');
+  expect(Themes.light.fonts.h6).not.toHaveProperty('fontFamily');
 });
 
 test('the window size is the one at start, also after a turn', () => {

@@ -1,8 +1,8 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { Colors } from './Colors';
-import { Fonts } from './Fonts';
+import type { FontStyles } from './Fonts';
 import { Metrics } from './Metrics';
+import type { Palette } from './Palettes';
 
 const LOGO_ASPECT = 3.442;
 
@@ -15,73 +15,77 @@ const iconBox = {
   height: ICON_BOX_HEIGHT,
   marginVertical: -(ICON_BOX_HEIGHT - (Metrics.navBarHeight - NAV_BAR_BORDER)) / 2,
   padding: Metrics.baseMargin,
-  color: Colors.onPrimary,
 };
 
-// Plain records, spread into each screen's own StyleSheet.create.
-const screen = {
-  // Grows with the search field's text when the system's font size is large.
-  navBar: {
-    minHeight: Metrics.navBarHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.primary,
-    borderBottomWidth: NAV_BAR_BORDER,
-    borderBottomColor: Colors.borderPrimary,
-    shadowColor: Colors.primary,
-    shadowOpacity: 0.5,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 5,
-  },
-  touchIcon: {
-    ...iconBox,
-    backgroundColor: Colors.primary,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.borderPrimary,
-  },
-  navIcon: iconBox,
-  touchIconCircle: {
-    padding: Metrics.smallMargin,
-    color: Colors.onPrimary,
-  },
-  headerImage: {
-    alignSelf: 'center',
-    height: Metrics.logoHeight,
-    width: LOGO_ASPECT * Metrics.logoHeight,
-    resizeMode: 'contain',
-  },
-  container: {
-    flex: 1,
-    backgroundColor: Colors.background,
-  },
-  containerFull: {
-    flex: 1,
-    height: Metrics.screenHeight,
-    backgroundColor: Colors.background,
-  },
-  section: {
-    padding: Metrics.baseMargin,
-  },
-  title: {
-    ...Fonts.style.h4,
-    color: Colors.black,
-    marginBottom: Metrics.baseMargin,
-  },
-  subTitle: {
-    ...Fonts.style.h6,
-    color: Colors.backgroundLight,
-    marginHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.baseMargin,
-    flexGrow: 1,
-    flexShrink: 1,
-  },
-  text: {
-    ...Fonts.style.regular,
-    color: Colors.backgroundLight,
-    lineHeight: 24,
-  },
-} satisfies Record<string, ViewStyle | TextStyle | ImageStyle>;
+/** The shared screen styles in a palette: plain records, spread into each screen's own sheet. */
+export function screenStylesFor(colors: Palette, fonts: FontStyles) {
+  const screen = {
+    // Grows with the search field's text when the system's font size is large.
+    navBar: {
+      minHeight: Metrics.navBarHeight,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: colors.primary,
+      borderBottomWidth: NAV_BAR_BORDER,
+      borderBottomColor: colors.borderPrimary,
+      shadowColor: colors.primary,
+      shadowOpacity: 0.5,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 4 },
+      elevation: 5,
+    },
+    touchIcon: {
+      ...iconBox,
+      color: colors.onPrimary,
+      backgroundColor: colors.primary,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.borderPrimary,
+    },
+    navIcon: { ...iconBox, color: colors.onPrimary },
+    touchIconCircle: {
+      padding: Metrics.smallMargin,
+      color: colors.onPrimary,
+    },
+    headerImage: {
+      alignSelf: 'center',
+      height: Metrics.logoHeight,
+      width: LOGO_ASPECT * Metrics.logoHeight,
+      resizeMode: 'contain',
+    },
+    container: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    // Fills what the screen is given rather than the window measured at start: a page drawn
+    // ahead of time for one phone must fit every other as it stands.
+    containerFull: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    section: {
+      padding: Metrics.baseMargin,
+    },
+    title: {
+      ...fonts.h4,
+      color: colors.black,
+      marginBottom: Metrics.baseMargin,
+    },
+    subTitle: {
+      ...fonts.h6,
+      color: colors.backgroundLight,
+      marginHorizontal: Metrics.baseMargin,
+      paddingVertical: Metrics.baseMargin,
+      flexGrow: 1,
+      flexShrink: 1,
+    },
+    text: {
+      ...fonts.regular,
+      color: colors.backgroundLight,
+      lineHeight: 24,
+    },
+  } satisfies Record<string, ViewStyle | TextStyle | ImageStyle>;
+  return screen;
+}
 
-export const ApplicationStyles = { screen };
+export type ScreenStyles = ReturnType<typeof screenStylesFor>;

@@ -28,18 +28,6 @@ test.each([
   expect(paletteFor(scheme)).toEqual({ ...expected, ...SHARED });
 });
 
-test('the palette is the scheme at load and ignores later switches', () => {
-  jest.isolateModules(() => {
-    const { Appearance } = jest.requireActual<typeof import('react-native')>('react-native');
-    const getColorScheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
-    const load = () => jest.requireActual<typeof import('./Colors')>('./Colors').Colors;
-    const atStart = load();
-    getColorScheme.mockReturnValue('light');
-    expect(load()).toBe(atStart);
-    expect(atStart.background).toBe(DARK.background);
-  });
-});
-
 // WCAG's contrast ratio of two "#RRGGBB" colours.
 function contrast(first: string, second: string): number {
   const luminance = (hex: string) => {

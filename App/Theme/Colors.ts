@@ -1,11 +1,13 @@
-import { Appearance } from 'react-native';
-
 import { Palettes, type Palette } from './Palettes';
 
-/** The palette for a reported colour scheme: only "dark" is told apart. */
-export function paletteFor(scheme: string | null | undefined): Palette {
-  return scheme === 'dark' ? Palettes.dark : Palettes.light;
+export type ColorScheme = keyof typeof Palettes;
+
+/** The app's one rule for a reported colour scheme: only "dark" is told apart. */
+export function schemeOf(reported: string | null | undefined): ColorScheme {
+  return reported === 'dark' ? 'dark' : 'light';
 }
 
-// Chosen once: a scheme change while the app runs keeps the start palette.
-export const Colors: Palette = paletteFor(Appearance.getColorScheme());
+/** The palette for a reported colour scheme. */
+export function paletteFor(reported: string | null | undefined): Palette {
+  return Palettes[schemeOf(reported)];
+}

@@ -3,9 +3,8 @@ import { SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Song } from '../../App/Catalogue/Song';
 import { padNumber } from '../../App/Screens/padNumber';
-import { Colors } from '../../App/Theme/Colors';
-import { Fonts } from '../../App/Theme/Fonts';
 import { Metrics } from '../../App/Theme/Metrics';
+import { Themes } from '../../App/Theme/Theme';
 
 type Section = { title: string; data: readonly Song[] };
 
@@ -45,19 +44,22 @@ export function BareSongList({ songs }: { songs: readonly Song[] }) {
   );
 }
 
+// The light scheme's colours, fixed: the floor has no theme that follows the phone.
+const { colors: Colors, fonts } = Themes.light;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   search: {
-    ...Fonts.style.h6,
+    ...fonts.h6,
     height: Metrics.navBarHeight,
     paddingHorizontal: Metrics.baseMargin,
     backgroundColor: Colors.primary,
   },
   row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Colors.border },
   number: {
-    ...Fonts.style.h6,
+    ...fonts.h6,
     marginHorizontal: Metrics.baseMargin,
     paddingVertical: Metrics.baseMargin,
   },
-  name: { ...Fonts.style.h6, flex: 1, alignSelf: 'center' },
+  name: { ...fonts.h6, flex: 1, alignSelf: 'center' },
 });

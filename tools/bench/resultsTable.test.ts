@@ -9,10 +9,12 @@ function results(app: {
   js: number;
   singing?: number;
   nextSection?: number;
+  worst?: number;
 }): BenchResults {
   return {
     start: { app: at(app.start, app.start - 50, app.start + 80), bare: at(600), static: at(200) },
     keystroke: { app: at(app.keystroke), bare: at(100), static: at(40), ranked: at(60) },
+    worstKeystroke: at(app.worst ?? 90, 80, app.worst ?? 100),
     sheet: { app: at(app.sheet), pdfjs: at(900) },
     startupJs: { app: at(app.js), bare: at(120000), pdfjsInApp: false },
     firstInput: at(1200, 1100, 1300),
@@ -57,7 +59,7 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
   });
   const table = resultsTable({ ...figures, startupJs: { ...figures.startupJs, pdfjsInApp: true } });
   const rows = table.split('\n');
-  expect(rows).toHaveLength(13);
+  expect(rows).toHaveLength(14);
   expect(rows[2]).toBe(
     '| Start → first row painted | 1500 ms (1450–1580) | bare RN for Web | 600 ms | 2.50× |  |',
   );
@@ -70,7 +72,15 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
   expect(rows[9]).toBe(
     '| Start-up JavaScript, gzip | 460.0 kB | bare RN for Web | 120.0 kB | 3.83× | ≤ 1.25×: missed |',
   );
-  expect(rows[10]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
-  expect(rows[11]).toBe('| Key → next section painted, p95 | 51 ms |  |  |  | ≤ 50 ms: missed |');
-  expect(rows[12]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
+  expect(rows[10]).toBe(
+    '| Keystroke → results painted, worst | 90 ms (80–100) |  |  |  | every run ≤ 100 ms: met |',
+  );
+  expect(rows[11]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
+  expect(rows[12]).toBe('| Key → next section painted, p95 | 51 ms |  |  |  | ≤ 50 ms: missed |');
+  expect(rows[13]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
+});
+
+test('the worst keystroke misses its limit when any run has one beyond 100 ms', () => {
+  const table = resultsTable(results({ start: 300, keystroke: 40, sheet: 600, js: 1, worst: 101 }));
+  expect(table).toContain('every run ≤ 100 ms: missed');
 });

@@ -4,6 +4,8 @@ export type BenchResults = {
   start: { app: Spread; bare: Spread; static: Spread };
   /** `ranked`: the static page's rows under the app's own search, drawn without a framework. */
   keystroke: { app: Spread; bare: Spread; static: Spread; ranked: Spread };
+  /** The app's slowest keystroke of each run, the first one typed among them. */
+  worstKeystroke: Spread;
   sheet: { app: Spread; pdfjs: Spread };
   startupJs: { app: Spread; bare: Spread; pdfjsInApp: boolean };
   /** The app's first answer to a tap, from navigation start. */
@@ -118,9 +120,13 @@ function verdict(comparison: Comparison): string {
 
 const tableRow = (cells: readonly string[]) => `| ${cells.join(' | ')} |`;
 
+/** The longest that any keystroke may take to paint its results, at the bench's slowdown. */
+export const WORST_KEYSTROKE_LIMIT_MS = 100;
+
 /** The results as a markdown table: medians over the runs, with their range in brackets. */
 export function resultsTable(results: BenchResults): string {
   const pdfjsAtStart = results.startupJs.pdfjsInApp;
+  const worstMet = results.worstKeystroke.max <= WORST_KEYSTROKE_LIMIT_MS;
   return [
     tableRow(['Measure', 'App', 'Reference', 'Reference figures', 'App ÷ reference', 'Goal']),
     tableRow(Array.from({ length: 6 }, () => '---')),
@@ -134,6 +140,14 @@ export function resultsTable(results: BenchResults): string {
         verdict(comparison),
       ]),
     ),
+    tableRow([
+      'Keystroke → results painted, worst',
+      figures(results.worstKeystroke, 'ms'),
+      '',
+      '',
+      '',
+      `every run ≤ ${WORST_KEYSTROKE_LIMIT_MS} ms: ${worstMet ? 'met' : 'missed'}`,
+    ]),
     tableRow(['Start → first input handled', figures(results.firstInput, 'ms'), '', '', '', '']),
     tableRow([
       'Key → next section painted, p95',

@@ -3,7 +3,7 @@ import type { AccessibilityRole, Role } from 'react-native';
 type RoleProps = { role?: Role; accessibilityRole?: AccessibilityRole; accessible?: boolean };
 
 /** What assistive technology is told each part of a screen is, on every platform. */
-export type ScreenRoles = {
+export type ScreenRoleProps = {
   /** The header bar at the top of a screen. */
   headerBar: RoleProps;
   /** The logo in the middle of a header bar, named "TORVEL". */

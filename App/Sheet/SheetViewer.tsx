@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import sheetVersions from '../Catalogue/sheetVersions.json';
-import { Colors } from '../Theme/Colors';
+import { themedStyles } from '../Theme/themedStyles';
 import { sheetFile, SHEETS_FOLDER } from './sheetName';
 import { SheetNotice } from './SheetNotice';
 import type { SheetViewerProps } from './SheetViewerProps';
@@ -26,6 +26,7 @@ function cacheFileName(sheet: string): string | undefined {
 
 /** The packaged sheet in the native PDF viewer, pages below each other, fitted to the width. */
 export function SheetViewer({ sheet, width, label }: SheetViewerProps) {
+  const styles = useStyles();
   const source = `bundle-assets://${SHEETS_FOLDER}/${sheetFile(sheet)}`;
   const cacheFile = cacheFileName(sheet);
   // Tied to the sheet, so that the other colour variant gets its own try.
@@ -49,13 +50,13 @@ export function SheetViewer({ sheet, width, label }: SheetViewerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   viewer: {
     flex: 1,
-    backgroundColor: Colors.background,
+    backgroundColor: colors.background,
   },
   pdf: {
     flex: 1,
-    backgroundColor: Colors.background,
+    backgroundColor: colors.background,
   },
-});
+}));

@@ -5,8 +5,8 @@ import type { Song } from '../Catalogue/Song';
 import type { LyricsMatch } from '../Search/LyricsMatch';
 import type { SongMatch } from '../Search/SongMatch';
 import type { SongSection } from '../Search/SongSection';
-import { songOfEntry } from '../Search/songOfEntry';
 import { FIRST_ROWS, WINDOW_ROWS } from './listRowCounts';
+import { rowOfEntry } from './rowOfEntry';
 import type { SongListProps } from './SongListProps';
 import { SongRow } from './SongRow';
 import { SongSectionTitle } from './SongSectionTitle';
@@ -29,11 +29,7 @@ const renderSectionHeader = ({ section }: { section: SongSection }) => (
 export function SongList({ shown, searching, onOpen }: SongListProps) {
   const sections = useSyncExternalStore(shown.subscribe, shown.current, shown.current);
   const renderRow: SectionListRenderItem<Song | SongMatch | LyricsMatch, SongSection> = useCallback(
-    ({ item: entry }) => {
-      const { number, name } = songOfEntry(entry);
-      const line = 'line' in entry ? entry.line : undefined;
-      return <SongRow number={number} name={name} line={line} onOpen={onOpen} />;
-    },
+    ({ item: entry }) => <SongRow {...rowOfEntry(entry)} onOpen={onOpen} />,
     [onOpen],
   );
 

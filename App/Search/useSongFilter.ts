@@ -1,29 +1,16 @@
 import { useContext, useEffect, useState } from 'react';
 
+import { whenIdle } from '../lib/whenIdle';
 import { ScreenShownContext } from '../Navigation/WebNavigator/ScreenShownContext';
-
-import { whenIdle } from '../Screens/whenIdle';
 import type { filter } from './filter';
+import { loadSearch } from './loadSearch';
 
 type Filter = typeof filter;
 
-let loading: Promise<Filter> | undefined;
-
-// Fuse.js and the catalogue's search index are a part of the script of their own, fetched
-// once the list has been drawn: the list is usable before they arrive.
-function loadFilter(): Promise<Filter> {
-  loading ??= import('./warmedFilter').then(
-    ({ warmedFilter }) => warmedFilter(),
-    (error: unknown) => {
-      // The screen's next showing tries again rather than inheriting the failure.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-/** The search once it has arrived, undefined until then. */
+/**
+ * The search once it has arrived with the songs' words, undefined until then: a text typed
+ * meanwhile is answered in full on arrival, on either platform.
+ */
 export function useSongFilter(): Filter | undefined {
   const [loaded, setLoaded] = useState<Filter>();
   // A list opened under a song waits until it shows: the song's page has its own work first.
@@ -32,7 +19,7 @@ export function useSongFilter(): Filter | undefined {
     if (!inView) return undefined;
     let shown = true;
     whenIdle(() => {
-      loadFilter().then(
+      loadSearch().then(
         (found) => shown && setLoaded(() => found),
         // Unreachable and not cached yet: the list stays whole.
         () => undefined,
