@@ -60,6 +60,18 @@ function isFlatKey(key: SongKey): boolean {
   return flat;
 }
 
+function spell(pitchClass: number, key: SongKey, from: Degrees): string {
+  const named = byDegree(pitchClass, from);
+  if (named !== null) return named.name;
+  const natural = NATURALS.findIndex((note) => note === pitchClass);
+  if (natural !== -1) return LETTERS[natural] ?? 'C';
+  return (isFlatKey(key) ? BLACK_FLATS : BLACK_SHARPS)[pitchClass] ?? 'C';
+}
+
+// Each key's twelve names, and those over each chord root in it, are worked out once: the
+// phone moves a whole song at every step of the key.
+const tables = new Map<string, Map<string, readonly string[]>>();
+
 /**
  * A pitch class (C is 0) named as a musician writes it in the key: by the degree it stands on,
  * so that the key decides between sharps and flats; a chord's bass by its degree above the
@@ -67,10 +79,15 @@ function isFlatKey(key: SongKey): boolean {
  * double accidental, C flat or F flat, the plain note or the key's own accidental stands in.
  */
 export function spellPitch(pitch: number, key: SongKey, from: Degrees = key): string {
-  const named = byDegree(pitch, from);
-  if (named !== null) return named.name;
-  const pitchClass = mod12(pitch);
-  const natural = NATURALS.findIndex((note) => note === pitchClass);
-  if (natural !== -1) return LETTERS[natural] ?? 'C';
-  return (isFlatKey(key) ? BLACK_FLATS : BLACK_SHARPS)[pitchClass] ?? 'C';
+  let byFrom = tables.get(key.name);
+  if (byFrom === undefined) {
+    byFrom = new Map();
+    tables.set(key.name, byFrom);
+  }
+  let names = byFrom.get(from.name);
+  if (names === undefined) {
+    names = Array.from({ length: 12 }, (_, pitchClass) => spell(pitchClass, key, from));
+    byFrom.set(from.name, names);
+  }
+  return names[mod12(pitch)] ?? 'C';
 }

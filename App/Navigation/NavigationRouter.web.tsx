@@ -47,6 +47,7 @@ export function NavigationRouter() {
   const handles = useMemo(() => {
     const song: SongScreenProps['navigation'] = {
       pop: requests.pop,
+      setParams: requests.setParams,
       push: (_route, { item }) => requests.sing(item),
     };
     const singing: SingingScreenProps['navigation'] = { pop: requests.pop };
@@ -70,14 +71,14 @@ export function NavigationRouter() {
         <ScreenLayer shown={top < 0}>
           <HomeNavigation />
         </ScreenLayer>
-        {state.songs.map(({ key, item, singing }, index) => (
+        {state.songs.map(({ key, item, keyParams, singing }, index) => (
           <ScreenLayer key={key} shown={index === top}>
             {singing ? (
               <Suspense fallback={<View style={styles.stage} />}>
                 <SingingScreen navigation={handles.singing} route={{ params: { item } }} />
               </Suspense>
             ) : (
-              <SongScreen navigation={handles.song} route={{ params: { item } }} />
+              <SongScreen navigation={handles.song} route={{ params: { item, ...keyParams } }} />
             )}
           </ScreenLayer>
         ))}

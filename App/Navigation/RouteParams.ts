@@ -12,7 +12,8 @@ export type DrawerParamList = {
 
 export type RootStackParamList = {
   root: NavigatorScreenParams<DrawerParamList> | undefined;
-  songScreen: { item: SongItem };
+  /** key: the key that sounds, in {key} notation, absent at the song's own; capo: its fret, absent at 0. */
+  songScreen: { item: SongItem; key?: string; capo?: number };
   singingScreen: { item: SongItem };
 };
 
@@ -31,9 +32,13 @@ export type AboutScreenProps = {
   navigation: { goBack(): void };
 };
 
+/** The key and the capo a song screen shows, as its route keeps them. */
+export type SongKeyParams = Pick<RootStackParamList['songScreen'], 'key' | 'capo'>;
+
 export type SongScreenProps = {
   navigation: {
     pop(): void;
+    setParams(params: SongKeyParams): void;
     push(route: 'singingScreen', params: RootStackParamList['singingScreen']): void;
   };
   route: { params?: Readonly<RootStackParamList['songScreen']> };

@@ -17,4 +17,7 @@ export function HeaderLogo() {
   );
 }
 
-const useStyles = themedStyles(({ screen }) => ({ headerImage: screen.headerImage }));
+// Narrows on a narrow phone, so that the bar keeps every button of a song in view.
+const useStyles = themedStyles(({ screen }) => ({
+  headerImage: { ...screen.headerImage, flexShrink: 1 },
+}));

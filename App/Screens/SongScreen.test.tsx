@@ -47,7 +47,7 @@ function turn(window: { width: number; height: number }) {
 }
 
 async function renderSong(params: { item?: { number?: number; name?: string } } | undefined) {
-  const navigation = { pop: jest.fn(), push: jest.fn() };
+  const navigation = { pop: jest.fn(), push: jest.fn(), setParams: jest.fn() };
   const view = await render(
     <SongScreen navigation={navigation} route={{ params } as SongScreenProps['route']} />,
     { wrapper: ThemeProvider },
@@ -106,7 +106,12 @@ test('a switch to dark while the song shows brings its dark sheet on the dark sc
     expect(sheet()).toHaveStyle({ backgroundColor: palette.background });
   };
   const redraw = () =>
-    rerender(<SongScreen navigation={{ pop: jest.fn(), push: jest.fn() }} route={{ params }} />);
+    rerender(
+      <SongScreen
+        navigation={{ pop: jest.fn(), push: jest.fn(), setParams: jest.fn() }}
+        route={{ params }}
+      />,
+    );
   shown(Palettes.light, '12');
   jest.mocked(useColorScheme).mockReturnValue('dark');
   await redraw();

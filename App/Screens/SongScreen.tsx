@@ -1,8 +1,14 @@
-import { useState } from 'react';
+import { startTransition, Suspense, useCallback, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import songKeys from '../Catalogue/keys.json';
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import { ChordView, KeyPanel, preloadChordViews } from '../Chords/chordViews';
+import { KeyButton } from '../Chords/KeyButton';
+import { keyChoiceOf, paramsOfChoice } from '../Chords/keyChoiceOf';
+import type { KeyChoice } from '../Chords/KeyChoice';
+import { useChordSong } from '../Chords/useChordSong';
 import type { SongScreenProps } from '../Navigation/RouteParams';
 import { sheetName } from '../Sheet/sheetName';
 import { SheetViewer } from '../Sheet/SheetViewer';
@@ -19,7 +25,10 @@ import { isLandscape } from './isLandscape';
 import { screenRoles } from './screenRoles';
 import { useScreenAwake } from './useScreenAwake';
 
-/** One song, as its sheet with chords or as its plain text. */
+/**
+ * One song, as its sheet with chords or as its plain text; in another key or with a capo, the
+ * app draws the song with its chords itself.
+ */
 export function SongScreen({ navigation, route }: SongScreenProps) {
   const [showChords, setShowChords] = useState(true);
   const { scheme } = useTheme();
@@ -31,6 +40,13 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   // Song 1 stands in for a route without a number, or with 0.
   const number = route.params?.item?.number || 1;
   const song = findSongByNumber(number);
+  const songKey = songKeys[number - 1] ?? songKeys[0] ?? 'C';
+  const [choice, setChoice] = useState(() => keyChoiceOf(route.params, songKey));
+  const [panelOpen, setPanelOpen] = useState(false);
+  const keyButton = useRef<View>(null);
+  const inAnotherKey = choice.key !== songKey || choice.capo > 0;
+  // Opening the panel fetches the chords already, so that the first step draws at once.
+  const chordSong = useChordSong(number, inAnotherKey || panelOpen);
   const text = song?.text ?? '';
   // What stands for the sheet and the text with assistive technology, as the list names songs.
   const heading = song ? `${number}: ${song.name}` : String(number);
@@ -40,6 +56,26 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   const handleToggleChords = () => setShowChords((shown) => !shown);
   const handleSing = () =>
     navigation.push('singingScreen', { item: { number, name: song?.name ?? '' } });
+  const handleTogglePanel = () => setPanelOpen((open) => !open);
+  // A failure shows where the views are drawn; the press only starts what it will need.
+  const handlePreloadChords = () => void preloadChordViews().catch(() => undefined);
+  const handleClosePanel = useCallback(() => {
+    setPanelOpen(false);
+    keyButton.current?.focus();
+  }, []);
+  // The latest choice asked for, which a quick second tap goes on from before it is drawn.
+  const asked = useRef(choice);
+  const handleChangeKey = useCallback(
+    (change: (latest: KeyChoice) => KeyChoice) => {
+      const next = change(asked.current);
+      asked.current = next;
+      // The tap answers at once; the song's chords follow in the next frames.
+      startTransition(() => setChoice(next));
+      navigation.setParams(paramsOfChoice(next, songKey));
+    },
+    [navigation, songKey],
+  );
+  const chordScheme = scheme === 'dark' ? 'dark' : 'light';
 
   return (
     <SafeAreaView style={styles.container}>
@@ -49,6 +85,15 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
           <HeaderLogo />
           <View style={styles.headerEnd}>
             <HeaderWord label="Zpěv" onPress={handleSing} />
+            {showChords ? (
+              <KeyButton
+                ref={keyButton}
+                soundingKey={choice.key}
+                expanded={panelOpen}
+                onPress={handleTogglePanel}
+                onPressIn={handlePreloadChords}
+              />
+            ) : null}
             <HeaderGlyph
               name={showChords ? 'font' : 'music'}
               label={showChords ? 'Zobrazit text' : 'Zobrazit noty'}
@@ -58,7 +103,18 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
         </HeaderBar>
       )}
       <View {...screenRoles.content} style={styles.content}>
-        {showChords ? (
+        {showChords && inAnotherKey ? (
+          <Suspense>
+            <ChordView
+              song={chordSong}
+              title={song ? `${number}. ${song.name}` : String(number)}
+              soundingKey={choice.key}
+              capo={choice.capo}
+              scheme={chordScheme}
+              label={`Akordy písně ${heading}`}
+            />
+          </Suspense>
+        ) : showChords ? (
           <SheetViewer
             sheet={sheetName(number, scheme)}
             width={window.width}
@@ -70,6 +126,17 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
             <Text style={styles.songText}>{text}</Text>
           </ScrollView>
         )}
+        {panelOpen && showChords && !landscape ? (
+          <Suspense>
+            <KeyPanel
+              choice={choice}
+              songKey={songKey}
+              scheme={chordScheme}
+              onChange={handleChangeKey}
+              onClose={handleClosePanel}
+            />
+          </Suspense>
+        ) : null}
         {landscape ? (
           <>
             <TouchableOpacity

@@ -7,6 +7,7 @@ const LIGHT = {
   white: '#FFFFFF',
   onPrimary: '#0C0A03',
   onPrimaryStrong: '#0C0A03',
+  chord: '#8A5A00',
 };
 const DARK = {
   background: '#0C0A03',
@@ -15,6 +16,7 @@ const DARK = {
   white: '#000000',
   onPrimary: '#0C0A03',
   onPrimaryStrong: '#000000',
+  chord: '#EEBC40',
 };
 const SHARED = { primary: '#EEBC40', borderPrimary: '#F2CA69', border: '#3E3E3E' };
 

@@ -13,6 +13,8 @@ export type Palette = {
   onPrimary: string;
   /** The strongest foreground on `primary`: the search field's text, the drawer's back arrow. */
   onPrimaryStrong: string;
+  /** Chords over the words, on `background`: the song sheets' and the app's chord view's. */
+  chord: string;
 };
 
 const light: Palette = {
@@ -26,6 +28,8 @@ const light: Palette = {
   // The background side is unreadable on the yellow; the dark foreground reads there.
   onPrimary: '#0C0A03',
   onPrimaryStrong: '#0C0A03',
+  // The brand yellow is too faint on the light background; a deep amber of the same hue reads.
+  chord: '#8A5A00',
 };
 
 const dark: Palette = {
@@ -37,6 +41,7 @@ const dark: Palette = {
   // Here the background side is dark already: the same as its `background` and `white`.
   onPrimary: light.backgroundLight,
   onPrimaryStrong: light.black,
+  chord: light.primary,
 };
 
 /** The theme's palette for each colour scheme. */

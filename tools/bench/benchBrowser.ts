@@ -22,7 +22,12 @@ export type BenchPage = {
 export async function openThrottled(
   browser: Browser,
   url: string,
-  options: { watchSheetAtStart?: boolean; waitUntil?: 'load' | 'commit' } = {},
+  options: {
+    watchSheetAtStart?: boolean;
+    /** Times the chord view's first paint, on every load of the page. */
+    watchChords?: boolean;
+    waitUntil?: 'load' | 'commit';
+  } = {},
 ): Promise<BenchPage> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -57,6 +62,9 @@ export async function openThrottled(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   if (options.watchSheetAtStart) {
     await page.addInitScript({ content: 'window.__benchWatchSheetAtStart = true;' });
+  }
+  if (options.watchChords) {
+    await page.addInitScript({ content: 'window.__benchWatchChords = true;' });
   }
   await page.addInitScript({ path: join(__dirname, 'pageProbe.js') });
   await page.goto(url, { waitUntil: options.waitUntil ?? 'load' });

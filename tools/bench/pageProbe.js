@@ -9,6 +9,8 @@
     sheetPaint: null,
     sectionPaint: null,
     searchShown: null,
+    tapEvents: [],
+    chordViewPaint: null,
   };
   window.__bench = bench;
 
@@ -57,6 +59,38 @@
       }
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+
+  const TAP_EVENTS = new Set(['pointerdown', 'pointerup', 'click']);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId > 0 && TAP_EVENTS.has(entry.name)) {
+        bench.tapEvents.push({ interactionId: entry.interactionId, duration: entry.duration });
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+
+  // The app's chord view counts as painted when its first chord is: each chord is marked for
+  // Element Timing as it enters the document.
+  if (window.__benchWatchChords) {
+    const chordMarker = new MutationObserver(() => {
+      for (const chord of document.querySelectorAll('[data-testid="chord"]:not([elementtiming])')) {
+        chord.setAttribute('elementtiming', 'chord');
+      }
+    });
+    chordMarker.observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list, observer) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier !== 'chord') continue;
+        const paint = entry.renderTime || entry.loadTime;
+        if (bench.chordViewPaint === null || paint < bench.chordViewPaint)
+          bench.chordViewPaint = paint;
+      }
+      if (bench.chordViewPaint !== null) {
+        chordMarker.disconnect();
+        observer.disconnect();
+      }
+    }).observe({ type: 'element', buffered: true });
+  }
 
   addEventListener(
     'pointerdown',

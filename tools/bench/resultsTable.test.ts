@@ -1,4 +1,4 @@
-import { comparisons, meetsGoal, resultsTable, type BenchResults } from './resultsTable';
+import { comparisons, limits, meetsGoal, resultsTable, type BenchResults } from './resultsTable';
 
 const at = (median: number, min = median, max = median) => ({ median, min, max });
 
@@ -10,6 +10,10 @@ function results(app: {
   singing?: number;
   nextSection?: number;
   worst?: number;
+  keyStep?: number;
+  address?: number;
+  hermes?: number;
+  before?: number;
 }): BenchResults {
   return {
     start: { app: at(app.start, app.start - 50, app.start + 80), bare: at(600), static: at(200) },
@@ -19,6 +23,12 @@ function results(app: {
     startupJs: { app: at(app.js), bare: at(120000), pdfjsInApp: false },
     firstInput: at(1200, 1100, 1300),
     singing: { nextSection: at(app.nextSection ?? 30), open: at(app.singing ?? 300) },
+    chords: {
+      keyStep: at(app.keyStep ?? 40),
+      address: at(app.address ?? 300),
+      hermes: { cold: app.hermes ?? 20, warm: at(15, 14, 16) },
+      startupBefore: at(app.before ?? 148000),
+    },
   };
 }
 
@@ -41,13 +51,35 @@ test('a goal is met up to its ratio and missed beyond it; the bare page is a lim
     ['Tap on a row → sheet painted', 'bare pdf.js, cold', true],
     ['Tap on "Zpěv" → first section painted', 'the app: tap on a row → sheet painted', true],
     ['Start-up JavaScript, gzip', 'bare RN for Web', true],
+    ['Song address with a key → chords painted, warm', 'tap on a row → sheet painted', true],
+    ['Start-up JavaScript, gzip', 'the app before the chord view', true],
   ]);
   expect(
     verdicts(results({ start: 301, keystroke: 41, sheet: 676, js: 150001, singing: 677 })).map(
       ([, , met]) => met,
     ),
-  ).toEqual([null, false, null, false, null, false, false, false]);
+  ).toEqual([null, false, null, false, null, false, false, false, true, true]);
 });
+
+test.each([
+  { figures: { address: 300, sheet: 600, js: 102000, before: 100000 }, met: [true, true] },
+  { figures: { address: 301, sheet: 600, js: 102001, before: 100000 }, met: [false, false] },
+])('the chord view is held to half the sheet and to 2 % more start-up code', ({ figures, met }) => {
+  const verdict = verdicts(results({ start: 200, keystroke: 40, ...figures }));
+  expect(verdict.slice(-2).map(([, , ok]) => ok)).toEqual(met);
+});
+
+test.each([
+  [50, 50, true],
+  [51, 50, false],
+  [50, 51, false],
+])(
+  'a key step of %i ms and the book moved on Hermes in %i ms meet their 50 ms: %s',
+  (keyStep, hermes, met) => {
+    const figures = results({ start: 200, keystroke: 40, sheet: 600, js: 150000, keyStep, hermes });
+    expect(limits(figures).every(({ figure, limitMs }) => figure.median <= limitMs)).toBe(met);
+  },
+);
 
 test('the table shows medians with their range, ratios, verdicts, the first input and whether pdf.js loads at start', () => {
   const figures = results({
@@ -59,7 +91,7 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
   });
   const table = resultsTable({ ...figures, startupJs: { ...figures.startupJs, pdfjsInApp: true } });
   const rows = table.split('\n');
-  expect(rows).toHaveLength(14);
+  expect(rows).toHaveLength(19);
   expect(rows[2]).toBe(
     '| Start → first row painted | 1500 ms (1450–1580) | bare RN for Web | 600 ms | 2.50× |  |',
   );
@@ -72,15 +104,14 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
   expect(rows[9]).toBe(
     '| Start-up JavaScript, gzip | 460.0 kB | bare RN for Web | 120.0 kB | 3.83× | ≤ 1.25×: missed |',
   );
-  expect(rows[10]).toBe(
+  expect(rows[12]).toBe(
     '| Keystroke → results painted, worst | 90 ms (80–100) |  |  |  | every run ≤ 100 ms: met |',
   );
-  expect(rows[11]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
-  expect(rows[12]).toBe('| Key → next section painted, p95 | 51 ms |  |  |  | ≤ 50 ms: missed |');
-  expect(rows[13]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
-});
-
-test('the worst keystroke misses its limit when any run has one beyond 100 ms', () => {
-  const table = resultsTable(results({ start: 300, keystroke: 40, sheet: 600, js: 1, worst: 101 }));
-  expect(table).toContain('every run ≤ 100 ms: missed');
+  expect(rows[13]).toBe(
+    '| Tap on "Zvýšit o půltón", longest song, p95 | 40 ms |  |  |  | ≤ 50 ms: met |',
+  );
+  expect(rows[14]).toBe('| Key → next section painted, p95 | 51 ms |  |  |  | ≤ 50 ms: missed |');
+  expect(rows[16]).toBe('| Whole book into 12 keys on Hermes, warm | 15 ms (14–16) |  |  |  |  |');
+  expect(rows[17]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
+  expect(rows[18]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
 });

@@ -12,6 +12,16 @@ export type BenchResults = {
   firstInput: Spread;
   /** Singing mode: a key to the next section painted (p95), and a tap on "Zpěv" to its first. */
   singing: { nextSection: Spread; open: Spread };
+  chords: {
+    /** A tap on "Zvýšit o půltón" in the longest song's chord view, each run's p95. */
+    keyStep: Spread;
+    /** Navigation start to the first chord painted, a song's address with a key opened warm. */
+    address: Spread;
+    /** The whole book moved into all twelve keys on Hermes: the first, cold round and the others. */
+    hermes: { cold: number; warm: Spread };
+    /** The start-up JavaScript of an export of the app before the chord view, when one was given. */
+    startupBefore: Spread | null;
+  };
 };
 
 /** The most that a key may take to paint the next section, fitting included. */
@@ -95,6 +105,45 @@ export function comparisons(results: BenchResults): Comparison[] {
       unit: 'kB',
       goal: 1.25,
     },
+    {
+      measure: 'Song address with a key → chords painted, warm',
+      app: results.chords.address,
+      reference: 'tap on a row → sheet painted',
+      referenceFigures: sheet.app,
+      unit: 'ms',
+      goal: 0.5,
+    },
+    ...(results.chords.startupBefore === null
+      ? []
+      : [
+          {
+            measure: 'Start-up JavaScript, gzip',
+            app: startupJs.app,
+            reference: 'the app before the chord view',
+            referenceFigures: results.chords.startupBefore,
+            unit: 'kB' as const,
+            goal: 1.02,
+          },
+        ]),
+  ];
+}
+
+/** A figure held to a limit of its own rather than to a reference. */
+export type Limit = { measure: string; figure: Spread; limitMs: number };
+
+export function limits({ chords, singing }: BenchResults): Limit[] {
+  return [
+    { measure: 'Tap on "Zvýšit o půltón", longest song, p95', figure: chords.keyStep, limitMs: 50 },
+    {
+      measure: 'Key → next section painted, p95',
+      figure: singing.nextSection,
+      limitMs: NEXT_SECTION_GOAL_MS,
+    },
+    {
+      measure: 'Whole book into 12 keys on Hermes, cold',
+      figure: { median: chords.hermes.cold, min: chords.hermes.cold, max: chords.hermes.cold },
+      limitMs: 50,
+    },
   ];
 }
 
@@ -148,15 +197,25 @@ export function resultsTable(results: BenchResults): string {
       '',
       `every run ≤ ${WORST_KEYSTROKE_LIMIT_MS} ms: ${worstMet ? 'met' : 'missed'}`,
     ]),
-    tableRow(['Start → first input handled', figures(results.firstInput, 'ms'), '', '', '', '']),
+    ...limits(results).map(({ measure, figure, limitMs }) =>
+      tableRow([
+        measure,
+        figures(figure, 'ms'),
+        '',
+        '',
+        '',
+        `≤ ${limitMs} ms: ${figure.median <= limitMs ? 'met' : 'missed'}`,
+      ]),
+    ),
     tableRow([
-      'Key → next section painted, p95',
-      figures(results.singing.nextSection, 'ms'),
+      'Whole book into 12 keys on Hermes, warm',
+      figures(results.chords.hermes.warm, 'ms'),
       '',
       '',
       '',
-      `≤ ${NEXT_SECTION_GOAL_MS} ms: ${results.singing.nextSection.median <= NEXT_SECTION_GOAL_MS ? 'met' : 'missed'}`,
+      '',
     ]),
+    tableRow(['Start → first input handled', figures(results.firstInput, 'ms'), '', '', '', '']),
     tableRow([
       'pdf.js in the start-up JavaScript',
       pdfjsAtStart ? 'yes' : 'no',

@@ -17,6 +17,8 @@ import { CPU_SLOWDOWN } from './benchBrowser';
 import { buildReferencePages } from './buildReferencePages';
 import { measureStart, type StartSample } from './measureStart';
 import { measureFirstInput, type FirstInputSample } from './measureFirstInput';
+import { KEY_STEPS, measureKeySteps, measureWarmAddress } from './measureChords';
+import { measureHermesTransposition } from './measureHermesTransposition';
 import { measureColdPdfjs, measureTapToSheet } from './measureSheet';
 import { KEYS_PER_SONG, measureSectionKeys, measureTapToSinging } from './measureSinging';
 import { measureTyping, type OpenSearch } from './measureTyping';
@@ -34,6 +36,12 @@ function option(name: string, fallback: string): string {
 
 const runs = Number(option('runs', '5'));
 const appDir = resolve(option('app', DIST_DIR));
+// An export of the app before the chord view, to hold its start-up code to 2 % more.
+const beforeDir = option('before', '') === '' ? null : resolve(option('before', ''));
+
+// The song with the most chords, moved out of its key: the heaviest redraw of a key step.
+const LONGEST_SONG = '/pisen/166?tonina=Es';
+const HERMES_ROUNDS = 10;
 
 // The app opens its search from the header; the reference pages show their field at once.
 const openAppSearch: OpenSearch = (page) =>
@@ -57,7 +65,7 @@ const SUNG = [20, 41, 133, 166].map((number) => ({
   sections: singingSections((chords as ChordSong[]).find((song) => song.number === number)!).length,
 }));
 
-async function measureAll(browser: Browser, app: string, reference: string) {
+async function measureAll(browser: Browser, app: string, reference: string, before: string | null) {
   const keys = typingKeys(typingPhrases(songs));
   const pages = {
     app: { url: `${app}/`, root: appDir, openSearch: openAppSearch },
@@ -87,6 +95,9 @@ async function measureAll(browser: Browser, app: string, reference: string) {
   const sheets = { app: [] as number[], pdfjs: [] as number[] };
   const firstInputs: FirstInputSample[] = [];
   const singing = { nextSection: [] as number[], open: [] as number[] };
+  const beforeInputs: FirstInputSample[] = [];
+  const keySteps: number[] = [];
+  const addresses: number[] = [];
 
   // One unrecorded start of each page, so that the first run does not pay for a cold browser.
   for (const name of names) await measureStart(browser, pages[name].url, pages[name].root);
@@ -102,7 +113,13 @@ async function measureAll(browser: Browser, app: string, reference: string) {
     sheets.pdfjs.push(await measureColdPdfjs(browser, `${reference}/pdfjs/`));
     singing.open.push(await measureTapToSinging(browser, app));
     singing.nextSection.push(await measureSectionKeys(browser, app, SUNG));
+    keySteps.push(percentile(await measureKeySteps(browser, `${app}${LONGEST_SONG}`), 0.95));
+    addresses.push(await measureWarmAddress(browser, `${app}${LONGEST_SONG}`));
+    if (before !== null && beforeDir !== null) {
+      beforeInputs.push(await measureFirstInput(browser, `${before}/`, beforeDir));
+    }
   }
+  const hermes = await measureHermesTransposition(HERMES_ROUNDS);
 
   const results: BenchResults = {
     start: {
@@ -127,11 +144,17 @@ async function measureAll(browser: Browser, app: string, reference: string) {
     },
     firstInput: spread(firstInputs.map((sample) => sample.firstInput)),
     singing: { nextSection: spread(singing.nextSection), open: spread(singing.open) },
+    chords: {
+      keyStep: spread(keySteps),
+      address: spread(addresses),
+      hermes: { cold: hermes.times[0] ?? NaN, warm: spread(hermes.times.slice(1)) },
+      startupBefore: beforeInputs.length === 0 ? null : spread(beforeInputs.map(startupBytes)),
+    },
   };
   const appScripts = [
     ...new Set(firstInputs.flatMap((sample) => sample.scripts.map((s) => s.path))),
   ];
-  return { results, keys: keys.length, appScripts };
+  return { results, keys: keys.length, appScripts, hermesChords: hermes.chords };
 }
 
 async function main() {
@@ -141,13 +164,19 @@ async function main() {
   await buildReferencePages(REFERENCE_DIR);
   const app = await origin(appDir);
   const reference = await origin(REFERENCE_DIR);
+  const before = beforeDir === null ? null : await origin(beforeDir);
   const browser = await launchChromium();
   try {
-    const { results, keys, appScripts } = await measureAll(browser, app.url, reference.url);
+    const { results, keys, appScripts, hermesChords } = await measureAll(
+      browser,
+      app.url,
+      reference.url,
+      before?.url ?? null,
+    );
     const formatted = await writeReport(RESULTS_FILE, [
       '# Benchmark results',
       '',
-      `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a 390 × 844 phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile, and for the app also each run's slowest keystroke. The static page hides the rows whose title lacks the typed text; the ranked HTML page runs the app's own search over the same rows and rewrites their texts in place, without a framework. The tap on a row comes once the app's network has been quiet for a second. First input: the app's search glyph tapped every 50 ms from the moment it shows until the app answers with its search field. Singing mode: a tap on "Zpěv" over song 1's screen, once its network has been quiet for a second, to the first frame that shows the words, against the app's own tap on a row to its sheet; and keys (→ ←) through the sections of songs ${SUNG.map((song) => song.number).join(', ')}, ${SUNG.length * KEYS_PER_SONG} a run, each moving to another section, timed with the Event Timing API from the key to the next paint, fitting included. Start-up JavaScript, gzipped: for the bare page the scripts that had arrived when its first row was painted; for the app, whose page shows its rows before any script, those that had arrived by its first answer to a tap.`,
+      `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a 390 × 844 phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile, and for the app also each run's slowest keystroke. The static page hides the rows whose title lacks the typed text; the ranked HTML page runs the app's own search over the same rows and rewrites their texts in place, without a framework. The tap on a row comes once the app's network has been quiet for a second. First input: the app's search glyph tapped every 50 ms from the moment it shows until the app answers with its search field. Start-up JavaScript, gzipped: for the bare page the scripts that had arrived when its first row was painted; for the app, whose page shows its rows before any script, those that had arrived by its first answer to a tap${beforeDir === null ? '' : '; the app before the chord view is an export of it without that feature (`--before`), measured alike'}. Chord view: song 166, the one with the most chords, opened at \`${LONGEST_SONG}\`; the key panel opened, then ${KEY_STEPS} taps on "Zvýšit o půltón", each once the frames of the one before are drawn, timed with the Event Timing API, each run's 95th percentile. Its address opened warm: opened once and left until the network is quiet (the service worker has cached the export), then opened again, timed from navigation start to its first chord painted. Singing mode: a tap on "Zpěv" over song 1's screen, once its network has been quiet for a second, to the first frame that shows the words, against the app's own tap on a row to its sheet; and keys (→ ←) through the sections of songs ${SUNG.map((song) => song.number).join(', ')}, ${SUNG.length * KEYS_PER_SONG} a run, each moving to another section, timed with the Event Timing API from the key to the next paint, fitting included, each run's 95th percentile. Hermes: ${hermesChords} chord moves (every chord of the book into all twelve keys of its song's mode) on hermes-engine-cli's VM, ${HERMES_ROUNDS} rounds in one process, the first cold.`,
       '',
       resultsTable(results),
       '',
@@ -160,6 +189,7 @@ async function main() {
     await browser.close();
     app.close();
     reference.close();
+    before?.close();
   }
 }
 

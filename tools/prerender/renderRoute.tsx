@@ -32,7 +32,7 @@ function addressOnly(path: string): BrowserWindow {
   const ignore = () => undefined;
   return {
     history: { state: null, pushState: ignore, replaceState: ignore, back: ignore },
-    location: { pathname: path },
+    location: { pathname: path, search: '' },
     addEventListener: ignore,
     removeEventListener: ignore,
   };

@@ -21,11 +21,16 @@ function replaceCatalogue(songbookFile: string): Plugin {
 /**
  * The benchmark and everything it imports as one script for `vm`; for Hermes
  * lowered to the older language that its command-line VM parses. With
- * `songbookFile`, that JSON list of songs stands in for the catalogue's own.
+ * `songbookFile`, that JSON list of songs stands in for the catalogue's own; `entry` names
+ * another benchmark to bundle the same way.
  */
-export async function bundleSearchBench(vm: SearchBenchVm, songbookFile?: string): Promise<string> {
+export async function bundleSearchBench(
+  vm: SearchBenchVm,
+  songbookFile?: string,
+  entry = ENTRY,
+): Promise<string> {
   const bundled = await build({
-    entryPoints: [ENTRY],
+    entryPoints: [entry],
     bundle: true,
     write: false,
     format: 'iife',

@@ -11,7 +11,8 @@ const HERMES_FOLDERS: Partial<Record<NodeJS.Platform, string>> = {
   win32: 'win64-bin/hermes.exe',
 };
 
-function hermesVm(): string {
+/** The Hermes VM of hermes-engine-cli for this machine. */
+export function hermesVm(): string {
   const folder = HERMES_FOLDERS[process.platform];
   if (!folder) {
     throw new Error(`hermes-engine-cli has no VM for ${process.platform}`);

@@ -17,15 +17,14 @@ export const SHEET_PALETTES: Record<(typeof SHEET_SCHEMES)[number], SheetPalette
   light: {
     background: light.background,
     text: light.backgroundLight,
-    // The brand yellow is too faint on the light page; a deep amber of the same hue reads.
-    chord: '#8A5A00',
+    chord: light.chord,
     label: light.backgroundLight,
     chorusBar: light.primary,
   },
   dark: {
     background: dark.background,
     text: dark.backgroundLight,
-    chord: dark.primary,
+    chord: dark.chord,
     label: dark.backgroundLight,
     chorusBar: dark.primary,
   },

@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 describe('generateCatalogue', () => {
-  test.each(['songs.json', 'lyrics.json', 'chords.json'])(
+  test.each(['songs.json', 'lyrics.json', 'chords.json', 'keys.json'])(
     'the committed %s is the one the songbook sources make',
     (name) => {
       expect(generateCatalogue(SONGBOOK_DIR)[name]).toBe(

@@ -18,7 +18,8 @@ const jsonLines = (values: unknown[]) =>
 /**
  * The generated files' exact contents by file name, made from the song sources in songbookDir:
  * songs.json, the catalogue; lyrics.json, every song's words line by line for the search; and
- * chords.json, every song with its chords as the app draws it in another key.
+ * chords.json, every song with its chords as the app draws it in another key; keys.json, every
+ * song's key, which the song screen names at once.
  */
 export function generateCatalogue(songbookDir: string): Record<string, string> {
   const sources = readSongbook(songbookDir);
@@ -35,6 +36,7 @@ export function generateCatalogue(songbookDir: string): Record<string, string> {
     'songs.json': json(songs),
     'lyrics.json': json(lyrics),
     'chords.json': jsonLines(chordSongs(sources)),
+    'keys.json': `${JSON.stringify(sources.map((song) => song.key.name))}\n`,
   };
 }
 

@@ -38,6 +38,24 @@ type Same<Mismatched extends never> = Mismatched;
 export type PlatformPairs = [
   Same<
     Mismatch<
+      typeof import('../../App/Chords/chordViews'),
+      typeof import('../../App/Chords/chordViews.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Chords/sectionContainment'),
+      typeof import('../../App/Chords/sectionContainment.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Chords/useDismiss'),
+      typeof import('../../App/Chords/useDismiss.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Chords/loadChordSong'),
       typeof import('../../App/Chords/loadChordSong.web')
     >

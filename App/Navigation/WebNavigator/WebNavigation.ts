@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { SongItem } from '../RouteParams';
+import type { SongItem, SongKeyParams } from '../RouteParams';
 import type { WebNavigationState } from './webNavigationState';
 
 /** The navigation requests of the browser's navigators; they stay the same for the whole run. */
@@ -9,6 +9,8 @@ export type WebNavigationRequests = {
   /** Opens the song's singing mode over its screen. */
   sing(item: SongItem): void;
   pop(): void;
+  /** Names the key and the capo that the song on top shows, in its address too. */
+  setParams(params: SongKeyParams): void;
   navigateToAbout(): void;
   goBack(): void;
   openDrawer(): void;

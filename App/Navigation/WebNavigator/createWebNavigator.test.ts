@@ -31,7 +31,11 @@ function fakeBrowser(path: string, state: unknown = null) {
     },
     location: {
       get pathname() {
-        return entries[index]!.path;
+        return entries[index]!.path.split('?')[0]!;
+      },
+      get search() {
+        const path = entries[index]!.path;
+        return path.includes('?') ? path.slice(path.indexOf('?')) : '';
       },
     },
     addEventListener: (_type, listener) => listeners.add(listener),

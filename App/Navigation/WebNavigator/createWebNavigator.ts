@@ -14,7 +14,7 @@ export type WebNavigationSnapshot = { state: WebNavigationState; drawerOpen: boo
 /** The parts of a browser window that the navigator uses. */
 export type BrowserWindow = {
   history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
-  location: Pick<Location, 'pathname'>;
+  location: Pick<Location, 'pathname' | 'search'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
 };
@@ -28,7 +28,9 @@ export type WebNavigator = {
 
 /** The state that a history entry of the window, or else the window's address, opens. */
 function stateOfEntry(browser: BrowserWindow, entry: unknown): WebNavigationState {
-  return asWebNavigationState(entry) ?? stateOfPath(browser.location.pathname);
+  return (
+    asWebNavigationState(entry) ?? stateOfPath(browser.location.pathname, browser.location.search)
+  );
 }
 
 /** The state that the window's current history entry, or else its address, opens. */
@@ -96,6 +98,20 @@ export function createWebNavigator(browser: BrowserWindow): WebNavigator {
     goBack() {
       if (snapshot.state.drawerRoute !== 'aboutScreen') return;
       back({ drawerRoute: 'filterScreen', songs: [], pushed: false });
+    },
+    setParams(keyParams) {
+      const { songs } = snapshot.state;
+      const top = songs.at(-1);
+      if (top === undefined || goingBack) return;
+      const { keyParams: _before, ...entry } = top;
+      const shown = keyParams.key === undefined && keyParams.capo === undefined;
+      const state = {
+        ...snapshot.state,
+        songs: [...songs.slice(0, -1), shown ? entry : { ...entry, keyParams }],
+      };
+      history.replaceState(state, '', pathOfState(state));
+      // The song screen draws the new key itself; the screens need no redrawing for it.
+      snapshot = { ...snapshot, state };
     },
     openDrawer: () => update({ drawerOpen: true }),
     closeDrawer: () => update({ drawerOpen: false }),

@@ -3,7 +3,7 @@ import { stateOfPath, type WebNavigationState } from './webNavigationState';
 /**
  * Whether the app opens on the screens that a page drawn ahead of time for `renderedPath`
  * shows, so that it can take that page over as it stands: the same drawer screen and the
- * same songs stacked over it. A history entry of an earlier visit may hold more.
+ * same songs stacked over it, at their own keys. A history entry of an earlier visit may hold more.
  */
 export function matchesPrerender(state: WebNavigationState, renderedPath: string): boolean {
   const rendered = stateOfPath(renderedPath);
@@ -12,7 +12,12 @@ export function matchesPrerender(state: WebNavigationState, renderedPath: string
     state.songs.length === rendered.songs.length &&
     state.songs.every((entry, index) => {
       const shown = rendered.songs[index];
-      return entry.item.number === shown?.item.number && entry.singing === shown.singing;
+      return (
+        entry.item.number === shown?.item.number &&
+        entry.singing === shown.singing &&
+        // The page shows a song at its own key; in another key the app draws it afresh.
+        entry.keyParams === undefined
+      );
     })
   );
 }

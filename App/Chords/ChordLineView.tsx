@@ -1,0 +1,75 @@
+import { memo, useContext, useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { ChordName } from './ChordName';
+import { ChordShapesContext } from './ChordShapes';
+import type { ChordLine } from './ChordSong';
+import type { ChordViewStyles } from './chordViewStyles';
+import { lineWords } from './lineWords';
+import { transposeChord } from './transposeChord';
+
+type ChordLineViewProps = { line: ChordLine; styles: ChordViewStyles };
+
+// Holds the chord row's height at any font size.
+const NO_CHORD = '\u00a0';
+
+/**
+ * One line of a song with its chords over the syllables. A screen reader reads the words as
+ * one text and the chords, in order, apart from them.
+ */
+export const ChordLineView = memo(function ChordLineView({ line, styles }: ChordLineViewProps) {
+  const { from, to } = useContext(ChordShapesContext);
+  const chords = line.flatMap((segment) =>
+    segment.chord === null ? [] : transposeChord(segment.chord, from, to),
+  );
+  const text = line
+    .map((segment) => segment.lyric)
+    .join('')
+    .trim();
+  const hint = chords.length > 0 ? `akordy ${chords.join(', ')}` : undefined;
+  return (
+    <View accessible role="group" aria-label={text} accessibilityHint={hint}>
+      <LineLayout line={line} styles={styles} />
+      {/* The browser has no hint: the chords follow the words as a text of their own. */}
+      {hint === undefined ? null : <Text style={styles.hidden}>{hint}</Text>}
+    </View>
+  );
+});
+
+/**
+ * The line as drawn: it wraps between words only, each run as wide as its lyric or its chord,
+ * whichever is wider. It is drawn once; a new key redraws only its chords.
+ */
+const LineLayout = memo(function LineLayout({ line, styles }: ChordLineViewProps) {
+  const words = useMemo(() => lineWords(line), [line]);
+  const hasChords = line.some((segment) => segment.chord !== null);
+  return (
+    <View style={styles.line} aria-hidden importantForAccessibility="no-hide-descendants">
+      {words.map((word, wordIndex) => (
+        <View key={wordIndex} style={[styles.word, wordIndex === 0 && styles.firstWord]}>
+          {word.map((run, runIndex) => (
+            <View key={runIndex} style={styles.run}>
+              {!hasChords ? null : run.chord === null ? (
+                <Text style={styles.noChord}>{NO_CHORD}</Text>
+              ) : (
+                <ChordName chord={run.chord} style={styles.chord} />
+              )}
+              <View style={styles.lyricRow}>
+                <Text style={styles.lyric}>
+                  {run.lyric}
+                  {runIndex === word.length - 1 && wordIndex < words.length - 1 ? ' ' : ''}
+                </Text>
+                {/* Where a chord spreads a word, a dash joins its syllables. */}
+                {runIndex < word.length - 1 && (runIndex > 0 || run.lyric !== '') ? (
+                  <View style={styles.spread}>
+                    <View style={styles.dash} />
+                  </View>
+                ) : null}
+              </View>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});

@@ -1,0 +1,49 @@
+import { forwardRef } from 'react';
+import { Pressable, Text, type View } from 'react-native';
+
+import { Metrics } from '../Theme/Metrics';
+import { themedStyles } from '../Theme/themedStyles';
+
+type KeyButtonProps = {
+  soundingKey: string;
+  expanded: boolean;
+  onPress(): void;
+  /** As the finger comes down: what the press will need can start to come. */
+  onPressIn(): void;
+};
+
+/** The header's button that names the key now sounding and opens the key panel. */
+export const KeyButton = forwardRef<View, KeyButtonProps>(function KeyButton(
+  { soundingKey, expanded, onPress, onPressIn },
+  ref,
+) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      ref={ref}
+      style={styles.button}
+      role="button"
+      aria-expanded={expanded}
+      onPress={onPress}
+      onPressIn={onPressIn}
+    >
+      {/* Grows with the system's font size only so far, that the bar keeps its items. */}
+      <Text style={styles.text} maxFontSizeMultiplier={1.3} numberOfLines={1}>
+        Tónina {soundingKey}
+      </Text>
+    </Pressable>
+  );
+});
+
+const useStyles = themedStyles(({ colors }) => ({
+  button: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: Metrics.smallMargin,
+    marginLeft: Metrics.smallMargin,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.onPrimary,
+  },
+  text: { color: colors.onPrimary, fontSize: 15, fontWeight: 'bold' },
+}));

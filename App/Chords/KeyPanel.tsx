@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Metrics } from '../Theme/Metrics';
+import { Palettes, type Palette } from '../Theme/Palettes';
+import { MAX_CAPO } from './capoOfParam';
+import { PanelChoice } from './PanelChoice';
+import type { KeyChoice } from './KeyChoice';
+import { keyOfTonic } from './keyOfTonic';
+import { songKeyOf } from './songKeyOf';
+import { useDismiss } from './useDismiss';
+
+type KeyPanelProps = {
+  choice: KeyChoice;
+  songKey: string;
+  scheme: 'light' | 'dark';
+  /** Asks for a change, made from the latest choice asked for. */
+  onChange(change: (latest: KeyChoice) => KeyChoice): void;
+  onClose(): void;
+};
+
+const TONICS = Array.from({ length: 12 }, (_, tonic) => tonic);
+const FRETS = Array.from({ length: MAX_CAPO + 1 }, (_, fret) => fret);
+
+/** The panel under the key button: a semitone down or up, any of the twelve keys, the capo. */
+export function KeyPanel({ choice, songKey, scheme, onChange, onClose }: KeyPanelProps) {
+  const { key, capo } = choice;
+  const styles = panelStyles[scheme];
+  const own = songKeyOf(songKey);
+  const tonic = songKeyOf(key).tonic;
+  const first = useRef<View>(null);
+  useDismiss(true, onClose);
+  // The keyboard's focus moves into the panel as it opens.
+  useEffect(() => first.current?.focus(), []);
+
+  // Each change is made from the latest one asked for, which a quick second tap may not yet
+  // see drawn; the handlers stay the same from step to step, so that a step redraws only the
+  // choices whose state it changes.
+  const moveTo = useCallback(
+    (to: number) => onChange((latest) => ({ key: keyOfTonic(to, own), capo: latest.capo })),
+    [onChange, own],
+  );
+  const step = useCallback(
+    (by: number) =>
+      onChange((latest) => ({
+        key: keyOfTonic(songKeyOf(latest.key).tonic + by, own),
+        capo: latest.capo,
+      })),
+    [onChange, own],
+  );
+  const stepDown = useCallback(() => step(-1), [step]);
+  const stepUp = useCallback(() => step(1), [step]);
+  const setCapo = useCallback(
+    (fret: number) => onChange((latest) => ({ key: latest.key, capo: fret })),
+    [onChange],
+  );
+  const atOwn = tonic === own.tonic && capo === 0;
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        focusable={false}
+        accessible={false}
+      />
+      <View style={styles.panel} role="dialog" aria-label="Tónina a kapodastr">
+        <View style={styles.row}>
+          <Pressable ref={first} style={styles.step} role="button" onPress={stepDown}>
+            <Text style={styles.stepText}>Snížit o půltón</Text>
+          </Pressable>
+          <Pressable style={styles.step} role="button" onPress={stepUp}>
+            <Text style={styles.stepText}>Zvýšit o půltón</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.heading}>Tónina</Text>
+        <View style={styles.choices} role="radiogroup" aria-label="Tónina">
+          {TONICS.map((to) => (
+            <PanelChoice
+              key={to}
+              value={to}
+              label={keyOfTonic(to, own)}
+              checked={to === tonic}
+              onSelect={moveTo}
+              scheme={scheme}
+            />
+          ))}
+        </View>
+        <Text style={styles.heading}>Kapodastr</Text>
+        <View style={styles.choices} role="radiogroup" aria-label="Kapodastr">
+          {FRETS.map((fret) => (
+            <PanelChoice
+              key={fret}
+              value={fret}
+              text={String(fret)}
+              label={fret === 0 ? 'bez kapodastru' : `${fret}. pražec`}
+              checked={fret === capo}
+              onSelect={setCapo}
+              scheme={scheme}
+            />
+          ))}
+        </View>
+        <Pressable
+          style={[styles.step, styles.reset, atOwn && styles.disabled]}
+          role="button"
+          aria-disabled={atOwn}
+          disabled={atOwn}
+          onPress={() => onChange(() => ({ key: songKey, capo: 0 }))}
+        >
+          <Text style={styles.stepText}>Původní tónina {songKey}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+// A finger's width: the least a control should be for touch.
+const TOUCH = 44;
+
+const themed = (palette: Palette) =>
+  StyleSheet.create({
+    panel: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      left: 0,
+      padding: Metrics.smallMargin * 2,
+      backgroundColor: palette.background,
+      borderBottomWidth: 1,
+      borderColor: palette.border,
+      elevation: 8,
+      shadowColor: palette.black,
+      shadowOpacity: 0.3,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 4 },
+    },
+    row: { flexDirection: 'row', gap: Metrics.smallMargin },
+    step: {
+      flexGrow: 1,
+      minHeight: TOUCH,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: Metrics.smallMargin,
+      borderRadius: 6,
+      backgroundColor: palette.primary,
+    },
+    stepText: { color: palette.onPrimary, fontSize: 16, fontWeight: 'bold' },
+    heading: {
+      color: palette.backgroundLight,
+      fontSize: 14,
+      fontWeight: 'bold',
+      marginTop: Metrics.smallMargin * 1.5,
+      marginBottom: Metrics.smallMargin / 2,
+    },
+    choices: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.smallMargin / 2 },
+    reset: { marginTop: Metrics.smallMargin * 2 },
+    disabled: { opacity: 0.6 },
+  });
+
+const panelStyles = { light: themed(Palettes.light), dark: themed(Palettes.dark) };

@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Palettes, type Palette } from '../Theme/Palettes';
+
+type PanelChoiceProps = {
+  /** What the choice stands for, handed to onSelect. */
+  value: number;
+  label: string;
+  /** What the choice shows, when it is shorter than its name. */
+  text?: string;
+  checked: boolean;
+  onSelect(value: number): void;
+  scheme: 'light' | 'dark';
+};
+
+/**
+ * One of a row of choices of which one is in force: a key, a capo's fret. A step of the key
+ * redraws only the two choices whose state it changes.
+ */
+export const PanelChoice = memo(function PanelChoice({
+  value,
+  label,
+  text = label,
+  checked,
+  onSelect,
+  scheme,
+}: PanelChoiceProps) {
+  const styles = choiceStyles[scheme];
+  return (
+    <Pressable
+      style={[styles.choice, checked && styles.checked]}
+      role="radio"
+      aria-checked={checked}
+      aria-label={label}
+      onPress={() => onSelect(value)}
+    >
+      <Text style={[styles.text, checked && styles.checkedText]}>{text}</Text>
+    </Pressable>
+  );
+});
+
+// A finger's width: the least a control should be for touch.
+const TOUCH = 44;
+
+const themed = (palette: Palette) =>
+  StyleSheet.create({
+    choice: {
+      minWidth: TOUCH,
+      minHeight: TOUCH,
+      justifyContent: 'center',
+      alignItems: 'center',
+      borderRadius: 6,
+      borderWidth: 1,
+      borderColor: palette.border,
+    },
+    checked: { backgroundColor: palette.primary, borderColor: palette.primary },
+    text: { color: palette.backgroundLight, fontSize: 16 },
+    checkedText: { color: palette.onPrimary, fontWeight: 'bold' },
+  });
+
+const choiceStyles = { light: themed(Palettes.light), dark: themed(Palettes.dark) };
