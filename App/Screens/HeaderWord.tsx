@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { Fonts } from '../Theme/Fonts';
+import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
 
 type HeaderWordProps = { label: string; onPress(): void };
@@ -26,7 +27,8 @@ const useStyles = themedStyles(({ screen }) => ({
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.regular,
     fontWeight: 'bold',
-    paddingHorizontal: 0,
+    paddingHorizontal: Metrics.smallMargin,
+    marginLeft: Metrics.smallMargin,
     textAlignVertical: 'center',
     lineHeight: screen.navIcon.height - 2 * screen.navIcon.padding,
   },
