@@ -173,3 +173,23 @@ test('closing the operator’s window leaves the projector on its section, and a
   );
   expect((await projector.getByTestId('section').innerText()).replace(/\s+/g, ' ')).toBe(first);
 });
+
+test('offline, singing mode and the projector window open and keep in step', async () => {
+  session = await openApp({ viewport: { width: 1280, height: 720 } });
+  const { page, origin } = session;
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+  await session.goOffline();
+  await page.goto(`${origin}/pisen/133/zpev`);
+  await expectSection(page, 133, 0);
+  const projector = await openProjector(page);
+  const sections = sectionsOf(133);
+  await projector.getByTestId('section').waitFor();
+  await page.keyboard.press('ArrowRight');
+  await projector.waitForFunction(
+    (wanted) =>
+      document.querySelector('[data-testid="section"]')?.textContent?.replace(/\n/g, ' ') ===
+      wanted,
+    sections[1]!.lines.join(' '),
+  );
+  expect(session.problems).toEqual([]);
+});
