@@ -155,15 +155,23 @@ test.each([
   { layout: 'portrait', window: PORTRAIT, header: true },
   { layout: 'landscape', window: LANDSCAPE, header: false },
   { layout: 'square', window: SQUARE, header: false },
-])('a $layout window: header shown $header, one back control', async ({ window, header }) => {
-  await turn(window);
-  const navigation = await renderSong({ item: { number: 7, name: 'x' } });
-  expect(screen.queryByLabelText('TORVEL') !== null).toBe(header);
-  expect(screen.queryByRole('button', { name: 'Zobrazit text' }) !== null).toBe(header);
+])(
+  'a $layout window: header shown $header, one back control and "Zpěv"',
+  async ({ window, header }) => {
+    await turn(window);
+    const navigation = await renderSong({ item: { number: 7, name: 'x' } });
+    expect(screen.queryByLabelText('TORVEL') !== null).toBe(header);
+    expect(screen.queryByRole('button', { name: 'Zobrazit text' }) !== null).toBe(header);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Zpět' }));
-  expect(navigation.pop).toHaveBeenCalledTimes(1);
-});
+    await fireEvent.press(screen.getByRole('button', { name: 'Zpět' }));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    // Singing mode is a tap away in either layout: in the header, or beside the back button.
+    await fireEvent.press(screen.getByRole('button', { name: 'Zpěv' }));
+    expect(navigation.push).toHaveBeenCalledWith('singingScreen', {
+      item: { number: 7, name: SongCatalogue[6]!.name },
+    });
+  },
+);
 
 test('the text survives a turn to landscape and back', async () => {
   await renderSong({ item: { number: 7, name: 'x' } });
