@@ -17,22 +17,8 @@ import { Palettes } from '../Theme/Palettes';
 import { ThemeProvider } from '../Theme/ThemeProvider';
 import { SongScreen } from './SongScreen';
 
-// Models the hook's contract: the phone stays awake while any holder is mounted.
-const mockAwakeHolders = new Set<string>();
-jest.mock('expo-keep-awake', () => {
-  const { useEffect, useId } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useKeepAwake() {
-      const holder = useId();
-      useEffect(() => {
-        mockAwakeHolders.add(holder);
-        return () => {
-          mockAwakeHolders.delete(holder);
-        };
-      }, [holder]);
-    },
-  };
-});
+jest.mock('expo-keep-awake');
+const mockAwakeHolders: Set<string> = jest.requireMock('expo-keep-awake').awakeHolders;
 
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };

@@ -5,40 +5,13 @@ import { Dimensions } from 'react-native';
 import chords from '../Catalogue/chords.json';
 import type { ChordSong } from '../Chords/ChordSong';
 import { App } from '../Navigation/App';
+import { layOutProbes } from './layOutProbes';
 import { singingSections } from './singingSections';
 
-// Models the hook's contract: the phone stays awake while any holder is mounted.
-const mockAwakeHolders = new Set<string>();
-jest.mock('expo-keep-awake', () => {
-  const { useEffect, useId } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useKeepAwake() {
-      const holder = useId();
-      useEffect(() => {
-        mockAwakeHolders.add(holder);
-        return () => {
-          mockAwakeHolders.delete(holder);
-        };
-      }, [holder]);
-    },
-  };
-});
+jest.mock('expo-keep-awake');
+const mockAwakeHolders: Set<string> = jest.requireMock('expo-keep-awake').awakeHolders;
 
 const sections = singingSections((chords as ChordSong[]).find((song) => song.number === 8)!);
-
-/** Android lays the measuring texts out: every letter 0.55 of the size, the blank 0.3. */
-async function layOutProbes() {
-  for (const probe of screen.container.queryAll(
-    (node) => typeof node.props.onTextLayout === 'function',
-  )) {
-    const text = [probe.props.children].flat().join('');
-    const lines = text.split('\n').map((word: string) => ({
-      text: word,
-      width: word === 'i i' ? 140 : word.length * 55,
-    }));
-    await fireEvent(probe, 'textLayout', { nativeEvent: { lines } });
-  }
-}
 
 test('from the song list, "Zpěv" opens the song a section at a time in full screen, and "Zavřít" leaves', async () => {
   // The stack's transitions run on timers; finishing them inside act keeps React informed.

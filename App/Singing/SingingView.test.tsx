@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { createSectionStore } from './createSectionStore';
 import type { SingingSection } from './SingingSection';
+import { layOutProbes } from './layOutProbes';
 import { SingingView } from './SingingView';
 
 const section = (short: string, spoken: string, lines: string[]): SingingSection => ({
@@ -19,20 +20,6 @@ const sections = [
   section('R', 'Refrén', ['Zpívej, země, zpívej nahlas']),
   section('2', 'Sloka 2 ze 2', ['Večer tiše padá rosa']),
 ];
-
-/** Android lays the measuring probe out: every letter 0.55 of the size, the blank 0.3. */
-async function layOutProbes() {
-  for (const probe of screen.container.queryAll(
-    (node) => typeof node.props.onTextLayout === 'function',
-  )) {
-    const text = [probe.props.children].flat().join('');
-    const lines = text.split('\n').map((word: string) => ({
-      text: word,
-      width: word === 'i i' ? 100 * 1.4 : word.length * 55,
-    }));
-    await fireEvent(probe, 'textLayout', { nativeEvent: { lines } });
-  }
-}
 
 function Singing({ operator = false }: { operator?: boolean }) {
   const [store] = useState(() => createSectionStore(sections.length));
