@@ -145,7 +145,7 @@ test.each(['Enter', ' '])(
     expect((await tabs(page, 5)).at(-1)).toBe(rowName(wanted));
     await page.keyboard.press(key);
     await page.waitForURL((url) => url.pathname === '/pisen/3');
-    expect(await tabs(page, 2)).toEqual(['Zpět', 'Zobrazit text']);
+    expect(await tabs(page, 2)).toEqual(['Zpět', 'Zpěv']);
 
     await page.keyboard.press('Escape');
     await page.waitForURL((url) => url.pathname === '/');

@@ -66,6 +66,8 @@ test('the keyboard reaches the key control and its panel, and Escape gives the f
   }
   expect(await focused()).toBe('Tónina A');
   await page.keyboard.press('Enter');
+  // The panel draws once its code has arrived, and takes the focus as it does.
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Snížit o půltón');
   expect(await focused()).toBe('Snížit o půltón');
   await page.keyboard.press('Tab');
   expect(await focused()).toBe('Zvýšit o půltón');
