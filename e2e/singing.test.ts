@@ -12,7 +12,8 @@ afterEach(() => session?.close());
 const sectionsOf = (number: number) =>
   singingSections((chords as ChordSong[]).find((entry) => entry.number === number)!);
 const words = (page: Page) => page.getByTestId('section');
-const nameOfShown = (page: Page) => page.locator('[aria-live="polite"]').first();
+const nameOfShown = (page: Page) =>
+  page.getByRole('main', { name: /^Zpěv písně/ }).locator('[aria-live="polite"]');
 
 /** The section shown, by its words, once the strip's marked item agrees. */
 async function expectSection(page: Page, number: number, index: number) {

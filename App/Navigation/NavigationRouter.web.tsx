@@ -1,16 +1,10 @@
-import {
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '../lib/whenIdle';
 import { SongScreen } from '../Screens/SongScreen';
-import { StageColors } from '../Theme/StageColors';
+import { LazySingingScreen } from '../Singing/LazySingingScreen';
+import { preloadSinging } from '../Singing/preloadSinging';
 import { BrowserWindowContext } from './WebNavigator/BrowserWindowContext';
 import { createWebNavigator } from './WebNavigator/createWebNavigator';
 import { HomeNavigation } from './HomeNavigation';
@@ -19,10 +13,7 @@ import { ScreenLayer } from './WebNavigator/ScreenLayer';
 import { WebNavigationContext, type WebNavigation } from './WebNavigator/WebNavigation';
 import { titleOfState } from './WebNavigator/webNavigationState';
 
-// Singing mode comes with its own script, fetched when first opened.
-const SingingScreen = lazy(() =>
-  import('../Singing/SingingScreen').then((module) => ({ default: module.SingingScreen })),
-);
+const SINGING_PRELOAD_MS = 1500;
 
 /** The root stack in a browser: the drawer at the bottom, song screens pushed over it. */
 export function NavigationRouter() {
@@ -55,6 +46,16 @@ export function NavigationRouter() {
   }, [requests]);
   const top = state.songs.length - 1;
 
+  // A song shown for a while fetches what its singing mode needs, for a tap on "Zpěv"; not
+  // sooner, so that its sheet has the network and the page to itself first.
+  const shownSong = state.songs.at(-1);
+  const singable = shownSong !== undefined && !shownSong.singing ? shownSong.item.number : null;
+  useEffect(() => {
+    if (singable === null) return;
+    const timer = setTimeout(() => whenIdle(() => preloadSinging(singable)), SINGING_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, [singable]);
+
   // Escape leaves a song as the back arrow does, as it closes the drawer and the search.
   useEffect(() => {
     if (top < 0) return;
@@ -74,9 +75,7 @@ export function NavigationRouter() {
         {state.songs.map(({ key, item, keyParams, singing }, index) => (
           <ScreenLayer key={key} shown={index === top}>
             {singing ? (
-              <Suspense fallback={<View style={styles.stage} />}>
-                <SingingScreen navigation={handles.singing} route={{ params: { item } }} />
-              </Suspense>
+              <LazySingingScreen navigation={handles.singing} route={{ params: { item } }} />
             ) : (
               <SongScreen navigation={handles.song} route={{ params: { item, ...keyParams } }} />
             )}
@@ -89,5 +88,4 @@ export function NavigationRouter() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  stage: { flex: 1, backgroundColor: StageColors.background },
 });

@@ -13,6 +13,7 @@ import type { SingingSection } from './SingingSection';
 import { singingStyle } from './singingStyle';
 import { slideLayer } from './slideLayer';
 import { useSectionAnswer } from './useSectionAnswer';
+import { whenIdle } from '../lib/whenIdle';
 
 type SingingViewProps = {
   sections: readonly SingingSection[];
@@ -48,6 +49,11 @@ export const SingingView = memo(function SingingView({
 
   const [swipe] = useState(createSwipe);
   useEffect(() => swipe.follow(store.step), [swipe, store]);
+  // The section in view is drawn first; the others follow once the page is idle.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    whenIdle(() => setAllDrawn(true));
+  }, []);
 
   const currentHeight = operator ? Math.floor(room * CURRENT_SHARE) : room;
   const nextHeight = Math.max(0, room - currentHeight - NEXT_LABEL_HEIGHT);
@@ -66,6 +72,7 @@ export const SingingView = memo(function SingingView({
               section={section}
               at={at}
               store={store}
+              drawn={allDrawn}
               width={width}
               height={currentHeight}
               minSize={minSize}
@@ -97,7 +104,13 @@ export const SingingView = memo(function SingingView({
 
 type SectionBox = { width: number; height: number; minSize: number };
 
-type SectionSlideProps = SectionBox & { section: SingingSection; at: number; store: SectionStore };
+type SectionSlideProps = SectionBox & {
+  section: SingingSection;
+  at: number;
+  store: SectionStore;
+  /** Whether the section is drawn while out of view. */
+  drawn: boolean;
+};
 
 // Every section is drawn once, each on a layer of its own: a step shows one layer and hides
 // another, which the browser does without laying out or painting the words again.
