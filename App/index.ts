@@ -1,5 +1,4 @@
-import './initGestures';
-import './initRuntime';
+import './initPlatform';
 
 import { App } from './Navigation/App';
 import { registerApp } from './registerApp';

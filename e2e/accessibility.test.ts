@@ -82,14 +82,17 @@ test.each(CASES)(
   },
 );
 
-test('the audit catches a row named unlike what it shows and a header glyph in the old colour', async () => {
+// The header's glyphs are outlines, which the audit does not weigh for contrast: their colour
+// on the brand colour is held to 3:1 by App/Theme/Colors.test.ts.
+test('the audit catches a row named unlike what it shows and a text in too weak a colour', async () => {
   session = await openApp({ serviceWorkers: 'block' });
   const { page } = session;
   await songRow(page, song(1)).evaluate((row) => row.setAttribute('aria-label', 'Píseň 1'));
-  await button(page, 'Hledat').evaluate((glyph) => {
-    const face = glyph.querySelector<HTMLElement>('[dir="auto"]');
-    if (face) face.style.color = '#F0EEEB';
-  });
+  await songRow(page, song(2))
+    .getByText('002', { exact: true })
+    .evaluate((number) => {
+      (number as HTMLElement).style.color = '#E0DEDB';
+    });
   const rules = (await accessibilityViolations(page)).map((line) => line.split(' ')[0]);
   expect(rules.sort()).toEqual(['color-contrast', 'label-content-name-mismatch']);
 });
@@ -145,7 +148,7 @@ test.each(['Enter', ' '])(
     expect((await tabs(page, 5)).at(-1)).toBe(rowName(wanted));
     await page.keyboard.press(key);
     await page.waitForURL((url) => url.pathname === '/pisen/3');
-    expect(await tabs(page, 2)).toEqual(['Zpět', 'Zpěv']);
+    expect(await tabs(page, 4)).toEqual(['Zpět', 'Zpěv', 'Tónina Dmi', 'Zobrazit text']);
 
     await page.keyboard.press('Escape');
     await page.waitForURL((url) => url.pathname === '/');

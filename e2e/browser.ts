@@ -5,9 +5,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../tools/launchChromium';
 import { serveStatic } from '../tools/serveStatic';
 import { DIST_DIR } from '../tools/paths';
+import { REFERENCE_PHONE } from '../tools/referencePhone';
 
-export const PHONE_PORTRAIT = { width: 390, height: 844 };
-export const PHONE_LANDSCAPE = { width: 844, height: 390 };
+export const PHONE_PORTRAIT = REFERENCE_PHONE;
+export const PHONE_LANDSCAPE = { width: REFERENCE_PHONE.height, height: REFERENCE_PHONE.width };
 
 export type AppSession = {
   browser: Browser;

@@ -66,15 +66,15 @@ test('the keyboard reaches the key control and its panel, and Escape gives the f
   }
   expect(await focused()).toBe('Tónina A');
   await page.keyboard.press('Enter');
-  // The panel draws once its code has arrived, and takes the focus as it does.
+  // The panel takes the focus once it shows.
   await page.waitForFunction(() => document.activeElement?.textContent === 'Snížit o půltón');
-  expect(await focused()).toBe('Snížit o půltón');
   await page.keyboard.press('Tab');
   expect(await focused()).toBe('Zvýšit o půltón');
   await page.keyboard.press('Enter');
   await page.getByText('Tónina B (původně E), kapodastr 2').waitFor();
   expect(new URL(page.url()).search).toBe('?tonina=B&kapo=2');
   await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog').count()).resolves.toBe(0);
   expect(await focused()).toBe('Tónina B');
   // The song stays; a second Escape leaves it, as before.
   expect(new URL(page.url()).pathname).toBe('/pisen/7');

@@ -128,6 +128,10 @@ test('after one visit the app starts, searches and opens sheets with the network
     await page.goto(`${origin}/pisen/${number}`);
     await expect(paperOf(page, number)).resolves.toBe('dark');
   }
+  // A song in another key opens from its own page, with its chords from the cache.
+  await page.goto(`${origin}/pisen/7?tonina=G`);
+  await page.getByText('Tónina G (původně E)').waitFor();
+  await expect(page.getByTestId('chord').first().textContent()).resolves.toBe('G');
   expect(failed).toEqual([]);
   expect(session.problems).toEqual([]);
 });

@@ -4,7 +4,6 @@ import { openApp, PHONE_LANDSCAPE, type AppSession } from './browser';
 import { paintedSheet, paperOf } from './paintedSheet';
 import { SongCatalogue } from '../App/Catalogue/SongCatalogue';
 import { everyPath, songOfPath } from '../App/Navigation/addresses';
-import { IconFont } from '../App/Screens/IconFont';
 import { button, SCREEN_BACKGROUND, song, songRow } from './songbookPage';
 
 let session: AppSession;
@@ -49,26 +48,12 @@ function shownFirst(page: Page, path: string) {
   return page.getByText('Načítám noty…');
 }
 
-// The page's icons and the fonts that it declares: every icon one of the page font's glyphs,
-// and the font taken by the browser, which draws a font that it refuses in another one. The
-// functions run in the page are plain ones: Babel's helpers for async functions are not there.
-async function iconsDrawn(page: Page) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return page.evaluate(
-    (family) => ({
-      glyphs: Array.from(document.querySelectorAll('#root *'))
-        .filter(
-          (node) =>
-            node.children.length === 0 && getComputedStyle(node).fontFamily.includes(family),
-        )
-        .map((icon) => icon.textContent),
-      // A song's sheet declares fonts of its own.
-      fonts: Array.from(document.fonts)
-        .filter((font) => font.family.replace(/"/g, '') === family)
-        .map((font) => font.status),
-    }),
-    IconFont.family,
-  );
+// The page's icons: each an outline in the page itself, none a glyph of a font to load.
+function iconsDrawn(page: Page) {
+  return page.evaluate(() => ({
+    outlines: document.querySelectorAll('#root svg path').length,
+    fonts: document.fonts.size,
+  }));
 }
 
 // Across the catalogue: the first and last songs, songs without words, long titles.
@@ -110,10 +95,9 @@ test.each(ROUTES)(
     expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual(
       [],
     );
-    const { glyphs, fonts } = await iconsDrawn(page);
-    expect(glyphs.length).toBeGreaterThan(0);
-    expect(Object.values(IconFont.glyphs)).toEqual(expect.arrayContaining(glyphs));
-    expect(fonts).toEqual(['loaded']);
+    const { outlines, fonts } = await iconsDrawn(page);
+    expect(outlines).toBeGreaterThan(0);
+    if (number === undefined) expect(fonts).toBe(0);
     expect(session.problems).toEqual([]);
   },
 );

@@ -87,6 +87,19 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'chords-light',
+    options: { path: '/pisen/7?tonina=G&kapo=2' },
+    act: async (page) => void (await page.getByText('Tónina G (původně E), kapodastr 2').waitFor()),
+  },
+  {
+    name: 'key-panel-dark',
+    options: { colorScheme: 'dark', path: '/pisen/7?tonina=G&kapo=2' },
+    act: async (page) => {
+      await button(page, 'Tónina G').click();
+      await button(page, 'Zvýšit o půltón').waitFor();
+    },
+  },
+  {
     name: 'landscape-dark',
     options: { colorScheme: 'dark', viewport: PHONE_LANDSCAPE, path: '/pisen/42' },
     act: sheetOf(42),

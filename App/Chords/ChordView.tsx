@@ -4,7 +4,7 @@ import { ScrollView, Text, type TextStyle, useWindowDimensions, View } from 'rea
 import { ChordLineView } from './ChordLineView';
 import { ChordShapesContext } from './ChordShapes';
 import type { ChordSong } from './ChordSong';
-import { chordViewStyles, LABEL_WIDTH } from './chordViewStyles';
+import { LABEL_WIDTH, useChordViewStyles } from './chordViewStyles';
 import { keyHeading } from './keyHeading';
 import { shapesKey } from './shapesKey';
 
@@ -15,7 +15,6 @@ type ChordViewProps = {
   /** The key that sounds, in {key} notation. */
   soundingKey: string;
   capo: number;
-  scheme: 'light' | 'dark';
   /** Names the view for assistive technology. */
   label: string;
 };
@@ -41,8 +40,8 @@ export function ChordView({ song, soundingKey, capo, ...sheet }: ChordViewProps)
 type ChordSheetProps = Omit<ChordViewProps, 'soundingKey' | 'capo'>;
 
 /** The song as drawn, once: a new key redraws only its chords and the key's line. */
-const ChordSheet = memo(function ChordSheet({ song, title, scheme, label }: ChordSheetProps) {
-  const styles = chordViewStyles[scheme];
+const ChordSheet = memo(function ChordSheet({ song, title, label }: ChordSheetProps) {
+  const styles = useChordViewStyles();
   const { fontScale } = useWindowDimensions();
   const labelColumn = { width: LABEL_WIDTH * Math.max(1, fontScale) };
   return (

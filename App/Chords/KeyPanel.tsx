@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Metrics } from '../Theme/Metrics';
-import { Palettes, type Palette } from '../Theme/Palettes';
+import { themedStyles } from '../Theme/themedStyles';
 import { MAX_CAPO } from './capoOfParam';
 import { PanelChoice } from './PanelChoice';
 import type { KeyChoice } from './KeyChoice';
@@ -13,7 +13,6 @@ import { useDismiss } from './useDismiss';
 type KeyPanelProps = {
   choice: KeyChoice;
   songKey: string;
-  scheme: 'light' | 'dark';
   /** Asks for a change, made from the latest choice asked for. */
   onChange(change: (latest: KeyChoice) => KeyChoice): void;
   onClose(): void;
@@ -23,9 +22,9 @@ const TONICS = Array.from({ length: 12 }, (_, tonic) => tonic);
 const FRETS = Array.from({ length: MAX_CAPO + 1 }, (_, fret) => fret);
 
 /** The panel under the key button: a semitone down or up, any of the twelve keys, the capo. */
-export function KeyPanel({ choice, songKey, scheme, onChange, onClose }: KeyPanelProps) {
+export function KeyPanel({ choice, songKey, onChange, onClose }: KeyPanelProps) {
   const { key, capo } = choice;
-  const styles = panelStyles[scheme];
+  const styles = useStyles();
   const own = songKeyOf(songKey);
   const tonic = songKeyOf(key).tonic;
   const first = useRef<View>(null);
@@ -82,7 +81,6 @@ export function KeyPanel({ choice, songKey, scheme, onChange, onClose }: KeyPane
               label={keyOfTonic(to, own)}
               checked={to === tonic}
               onSelect={moveTo}
-              scheme={scheme}
             />
           ))}
         </View>
@@ -96,7 +94,6 @@ export function KeyPanel({ choice, songKey, scheme, onChange, onClose }: KeyPane
               label={fret === 0 ? 'bez kapodastru' : `${fret}. pražec`}
               checked={fret === capo}
               onSelect={setCapo}
-              scheme={scheme}
             />
           ))}
         </View>
@@ -117,44 +114,41 @@ export function KeyPanel({ choice, songKey, scheme, onChange, onClose }: KeyPane
 // A finger's width: the least a control should be for touch.
 const TOUCH = 44;
 
-const themed = (palette: Palette) =>
-  StyleSheet.create({
-    panel: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      left: 0,
-      padding: Metrics.smallMargin * 2,
-      backgroundColor: palette.background,
-      borderBottomWidth: 1,
-      borderColor: palette.border,
-      elevation: 8,
-      shadowColor: palette.black,
-      shadowOpacity: 0.3,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 4 },
-    },
-    row: { flexDirection: 'row', gap: Metrics.smallMargin },
-    step: {
-      flexGrow: 1,
-      minHeight: TOUCH,
-      justifyContent: 'center',
-      alignItems: 'center',
-      paddingHorizontal: Metrics.smallMargin,
-      borderRadius: 6,
-      backgroundColor: palette.primary,
-    },
-    stepText: { color: palette.onPrimary, fontSize: 16, fontWeight: 'bold' },
-    heading: {
-      color: palette.backgroundLight,
-      fontSize: 14,
-      fontWeight: 'bold',
-      marginTop: Metrics.smallMargin * 1.5,
-      marginBottom: Metrics.smallMargin / 2,
-    },
-    choices: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.smallMargin / 2 },
-    reset: { marginTop: Metrics.smallMargin * 2 },
-    disabled: { opacity: 0.6 },
-  });
-
-const panelStyles = { light: themed(Palettes.light), dark: themed(Palettes.dark) };
+const useStyles = themedStyles(({ colors: palette }) => ({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    left: 0,
+    padding: Metrics.smallMargin * 2,
+    backgroundColor: palette.background,
+    borderBottomWidth: 1,
+    borderColor: palette.border,
+    elevation: 8,
+    shadowColor: palette.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  row: { flexDirection: 'row', gap: Metrics.smallMargin },
+  step: {
+    flexGrow: 1,
+    minHeight: TOUCH,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.smallMargin,
+    borderRadius: 6,
+    backgroundColor: palette.primary,
+  },
+  stepText: { color: palette.onPrimary, fontSize: 16, fontWeight: 'bold' },
+  heading: {
+    color: palette.backgroundLight,
+    fontSize: 14,
+    fontWeight: 'bold',
+    marginTop: Metrics.smallMargin * 1.5,
+    marginBottom: Metrics.smallMargin / 2,
+  },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.smallMargin / 2 },
+  reset: { marginTop: Metrics.smallMargin * 2 },
+  disabled: { opacity: 0.6 },
+}));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { Palettes, type Palette } from '../Theme/Palettes';
+import { themedStyles } from '../Theme/themedStyles';
 
 type PanelChoiceProps = {
   /** What the choice stands for, handed to onSelect. */
@@ -11,7 +11,6 @@ type PanelChoiceProps = {
   text?: string;
   checked: boolean;
   onSelect(value: number): void;
-  scheme: 'light' | 'dark';
 };
 
 /**
@@ -24,9 +23,8 @@ export const PanelChoice = memo(function PanelChoice({
   text = label,
   checked,
   onSelect,
-  scheme,
 }: PanelChoiceProps) {
-  const styles = choiceStyles[scheme];
+  const styles = useStyles();
   return (
     <Pressable
       style={[styles.choice, checked && styles.checked]}
@@ -43,20 +41,17 @@ export const PanelChoice = memo(function PanelChoice({
 // A finger's width: the least a control should be for touch.
 const TOUCH = 44;
 
-const themed = (palette: Palette) =>
-  StyleSheet.create({
-    choice: {
-      minWidth: TOUCH,
-      minHeight: TOUCH,
-      justifyContent: 'center',
-      alignItems: 'center',
-      borderRadius: 6,
-      borderWidth: 1,
-      borderColor: palette.border,
-    },
-    checked: { backgroundColor: palette.primary, borderColor: palette.primary },
-    text: { color: palette.backgroundLight, fontSize: 16 },
-    checkedText: { color: palette.onPrimary, fontWeight: 'bold' },
-  });
-
-const choiceStyles = { light: themed(Palettes.light), dark: themed(Palettes.dark) };
+const useStyles = themedStyles(({ colors: palette }) => ({
+  choice: {
+    minWidth: TOUCH,
+    minHeight: TOUCH,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  checked: { backgroundColor: palette.primary, borderColor: palette.primary },
+  text: { color: palette.backgroundLight, fontSize: 16 },
+  checkedText: { color: palette.onPrimary, fontWeight: 'bold' },
+}));

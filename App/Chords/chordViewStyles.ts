@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { Metrics } from '../Theme/Metrics';
-import { Themes, type Theme } from '../Theme/Theme';
+import { themedStyles } from '../Theme/themedStyles';
 import { sectionContainment } from './sectionContainment';
 
 // The sheet's measures: its page is about as wide as a phone, so its points are about dp.
@@ -14,76 +12,73 @@ const DASH_INSET = 3;
 const CONTINUATION_INDENT = 14;
 const SECTION_GAP = 14;
 
-const themed = ({ colors: palette, screen }: Theme) =>
-  StyleSheet.create({
-    view: { flex: 1, backgroundColor: palette.background },
-    content: { padding: Metrics.baseMargin, paddingBottom: Metrics.doubleBaseMargin * 2 },
-    title: {
-      ...screen.text,
-      color: palette.backgroundLight,
-      fontSize: 20,
-      lineHeight: 26,
-      fontWeight: 'bold',
-    },
-    keyLine: {
-      ...screen.text,
-      color: palette.chord,
-      fontSize: 14,
-      fontWeight: 'bold',
-      marginBottom: 18,
-    },
-    section: { flexDirection: 'row', marginBottom: SECTION_GAP, ...sectionContainment },
-    labelColumn: { alignItems: 'flex-start' },
-    label: {
-      ...screen.text,
-      color: palette.backgroundLight,
-      fontSize: 14,
-      fontWeight: 'bold',
-    },
-    lines: { flex: 1 },
-    chorus: {
-      flex: 1,
-      borderLeftWidth: CHORUS_BAR,
-      borderLeftColor: palette.primary,
-      paddingLeft: CHORUS_INDENT - CHORUS_BAR,
-    },
-    // A hanging indent: the rows after the first of a long line stand a little in.
-    line: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: CONTINUATION_INDENT },
-    firstWord: { marginLeft: -CONTINUATION_INDENT },
-    word: { flexDirection: 'row' },
-    run: { alignItems: 'stretch' },
-    chord: {
-      color: palette.chord,
-      fontSize: CHORD_SIZE,
-      lineHeight: 16,
-      fontWeight: 'bold',
-      paddingRight: CHORD_GAP,
-    },
-    // Holds the chord row's height over a run without a chord, and adds no width to it.
-    noChord: { fontSize: CHORD_SIZE, lineHeight: 16 },
-    lyricRow: { flexDirection: 'row' },
-    lyric: { ...screen.text, color: palette.backgroundLight },
-    // Where a chord spreads a word, a dash joins its syllables; a gap too small for one stays blank.
-    // Adds nothing to a run's width: it fills only what a wider chord leaves.
-    spread: { flexGrow: 1 },
-    dash: {
-      position: 'absolute',
-      left: DASH_INSET,
-      right: DASH_INSET,
-      top: '55%',
-      height: 1,
-      backgroundColor: palette.backgroundLight,
-    },
-    notice: {
-      ...screen.text,
-      color: palette.backgroundLight,
-      textAlign: 'center',
-      padding: Metrics.baseMargin,
-    },
-    hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  });
+/** The chord view's styles in the theme in force. */
+export const useChordViewStyles = themedStyles(({ colors: palette, screen }) => ({
+  view: { flex: 1, backgroundColor: palette.background },
+  content: { padding: Metrics.baseMargin, paddingBottom: Metrics.doubleBaseMargin * 2 },
+  title: {
+    ...screen.text,
+    color: palette.backgroundLight,
+    fontSize: 20,
+    lineHeight: 26,
+    fontWeight: 'bold',
+  },
+  keyLine: {
+    ...screen.text,
+    color: palette.chord,
+    fontSize: 14,
+    fontWeight: 'bold',
+    marginBottom: 18,
+  },
+  section: { flexDirection: 'row', marginBottom: SECTION_GAP, ...sectionContainment },
+  labelColumn: { alignItems: 'flex-start' },
+  label: {
+    ...screen.text,
+    color: palette.backgroundLight,
+    fontSize: 14,
+    fontWeight: 'bold',
+  },
+  lines: { flex: 1 },
+  chorus: {
+    flex: 1,
+    borderLeftWidth: CHORUS_BAR,
+    borderLeftColor: palette.primary,
+    paddingLeft: CHORUS_INDENT - CHORUS_BAR,
+  },
+  // A hanging indent: the rows after the first of a long line stand a little in.
+  line: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: CONTINUATION_INDENT },
+  firstWord: { marginLeft: -CONTINUATION_INDENT },
+  word: { flexDirection: 'row' },
+  run: { alignItems: 'stretch' },
+  chord: {
+    color: palette.chord,
+    fontSize: CHORD_SIZE,
+    lineHeight: 16,
+    fontWeight: 'bold',
+    paddingRight: CHORD_GAP,
+  },
+  // Holds the chord row's height over a run without a chord, and adds no width to it.
+  noChord: { fontSize: CHORD_SIZE, lineHeight: 16 },
+  lyricRow: { flexDirection: 'row' },
+  lyric: { ...screen.text, color: palette.backgroundLight },
+  // Where a chord spreads a word, a dash joins its syllables; a gap too small for one stays blank.
+  // Adds nothing to a run's width: it fills only what a wider chord leaves.
+  spread: { flexGrow: 1 },
+  dash: {
+    position: 'absolute',
+    left: DASH_INSET,
+    right: DASH_INSET,
+    top: '55%',
+    height: 1,
+    backgroundColor: palette.backgroundLight,
+  },
+  notice: {
+    ...screen.text,
+    color: palette.backgroundLight,
+    textAlign: 'center',
+    padding: Metrics.baseMargin,
+  },
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+}));
 
-/** The chord view's styles in each scheme's palette, built once. */
-export const chordViewStyles = { light: themed(Themes.light), dark: themed(Themes.dark) };
-
-export type ChordViewStyles = (typeof chordViewStyles)['light'];
+export type ChordViewStyles = ReturnType<typeof useChordViewStyles>;

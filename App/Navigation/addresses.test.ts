@@ -1,4 +1,5 @@
 import { addressOfPath, everyPath, pathOfAddress, songOfPath, type Address } from './addresses';
+import type { SongKeyParams } from './RouteParams';
 
 const list: Address = { screen: 'list' };
 const song = (number: number): Address => ({ screen: 'song', number });
@@ -53,4 +54,38 @@ test('every address of a first screen reads back as its screen', () => {
   const paths = everyPath([1, 7, 183]);
   expect(paths).toEqual(['/', '/o-aplikaci', '/pisen/1', '/pisen/7', '/pisen/183']);
   expect(paths.map(songOfPath)).toEqual([undefined, undefined, 1, 7, 183]);
+});
+
+describe('a song in another key', () => {
+  const inKey = (number: number, keyParams: SongKeyParams): Address => ({
+    screen: 'song',
+    number,
+    keyParams,
+  });
+  // Song 7 is in E, song 9 in H minor.
+  test.each<[string, string, Address]>([
+    ['/pisen/7', '?tonina=G&kapo=2', inKey(7, { key: 'G', capo: 2 })],
+    ['/pisen/7', '?tonina=Cis', inKey(7, { key: 'Des' })],
+    ['/pisen/7', '?kapo=3', inKey(7, { capo: 3 })],
+    ['/pisen/9', '?tonina=Fismi', inKey(9, { key: 'F#mi' })],
+  ])('%s%s opens the song in that key and is its address again', (path, query, address) => {
+    expect(addressOfPath(path, query)).toEqual(address);
+    expect(pathOfAddress(address)).toBe(path + query);
+  });
+
+  test.each<[string, string, Address]>([
+    // The root decides; the mode is the song's.
+    ['/pisen/9', '?tonina=G', inKey(9, { key: 'Gmi' })],
+    ['/pisen/7', '?kapo=2&tonina=G&x=1', inKey(7, { key: 'G', capo: 2 })],
+    // What is not clear, and what names the song's own key, opens its own key.
+    ['/pisen/7', '?tonina=E&kapo=0', song(7)],
+    ['/pisen/9', '?tonina=Hmi', song(9)],
+    ['/pisen/7', '?tonina=X&kapo=8', song(7)],
+    ['/pisen/7', '?tonina=g&kapo=-1', song(7)],
+    ['/pisen/7', '?tonina&kapo', song(7)],
+    ['/pisen/7', '?tonina=%E2%82', song(7)],
+    ['/o-aplikaci', '?tonina=G', { screen: 'about' }],
+  ])('%s%s opens %p', (path, query, address) => {
+    expect(addressOfPath(path, query)).toEqual(address);
+  });
 });

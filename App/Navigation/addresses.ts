@@ -1,4 +1,10 @@
+import songKeys from '../Catalogue/keys.json';
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
+import { capoOfParam } from '../Chords/capoOfParam';
+import { keyChoiceOf, paramsOfChoice } from '../Chords/keyChoiceOf';
+import { keyOfParam } from '../Chords/keyOfParam';
+import { paramOfKey } from '../Chords/paramOfKey';
+import type { SongKeyParams } from './RouteParams';
 
 /**
  * What a web address names. The app is served from the root of its origin, so an address is a
@@ -9,7 +15,7 @@ import { findSongByNumber } from '../Catalogue/findSongByNumber';
 export type Address =
   | { screen: 'list' }
   | { screen: 'about' }
-  | { screen: 'song'; number: number }
+  | { screen: 'song'; number: number; keyParams?: SongKeyParams }
   | { screen: 'singing'; number: number }
   | { screen: 'projector' };
 
@@ -37,12 +43,47 @@ export function pathOfAddress(address: Address): string {
     case 'about':
       return ABOUT_PATH;
     case 'song':
-      return songPath(address.number);
+      return songPath(address.number) + keyQuery(address.keyParams);
     case 'singing':
       return `${songPath(address.number)}/${SINGING_SEGMENT}`;
     case 'projector':
       return PROJECTOR_PATH;
   }
+}
+
+const KEY_PARAM = 'tonina';
+const CAPO_PARAM = 'kapo';
+/** The query's names on a song's address, which the song's own page serves as well. */
+export const SONG_QUERY_PARAMS = [KEY_PARAM, CAPO_PARAM] as const;
+
+// A song in another key: "?tonina=G&kapo=2", the key named by its pitch (Cis, Es, Fis, As, B
+// with mi for minor) whatever spelling the view uses; each left out at the song's own.
+function keyQuery(params: SongKeyParams | undefined): string {
+  const query = new URLSearchParams();
+  if (params?.key !== undefined) query.set(KEY_PARAM, paramOfKey(params.key));
+  if (params?.capo !== undefined) query.set(CAPO_PARAM, String(params.capo));
+  const written = query.toString();
+  return written === '' ? '' : `?${written}`;
+}
+
+const songKeyOfNumber = (number: number) => songKeys[number - 1] ?? 'C';
+
+/**
+ * A song's key and capo as its screen and its address keep them: nothing at its own key and
+ * without a capo, and nothing that is no key or no fret.
+ */
+export function songKeyParams(number: number, asked: SongKeyParams): SongKeyParams | undefined {
+  const songKey = songKeyOfNumber(number);
+  const params = paramsOfChoice(keyChoiceOf(asked, songKey), songKey);
+  return params.key === undefined && params.capo === undefined ? undefined : params;
+}
+
+function keyParamsOfQuery(number: number, search: string): SongKeyParams | undefined {
+  const query = new URLSearchParams(search);
+  return songKeyParams(number, {
+    key: keyOfParam(query.get(KEY_PARAM), songKeyOfNumber(number)) ?? undefined,
+    capo: capoOfParam(query.get(CAPO_PARAM)),
+  });
 }
 
 // A number as people pass it on: "7", "007" as the list prints it, "7." with a chat message's
@@ -69,17 +110,22 @@ function addressOfSegments(segments: readonly string[]): Address {
 }
 
 /**
- * The screen an address opens. Any address opens a screen: one whose song or screen is not
- * clear, or whose encoding is broken, opens the list.
+ * The screen an address opens, with a song's key and capo from its query. Any address opens a
+ * screen: one whose song or screen is not clear, or whose encoding is broken, opens the list;
+ * a key or a capo that is not clear opens the song in its own key.
  */
-export function addressOfPath(path: string): Address {
+export function addressOfPath(path: string, search = ''): Address {
   const segments = path.split('/').filter((segment) => segment !== '');
+  let address: Address;
   try {
-    return addressOfSegments(segments.map(decodeURIComponent));
+    address = addressOfSegments(segments.map(decodeURIComponent));
   } catch {
     // A cut-off escape such as "%E2%82" decodes to nothing.
     return LIST;
   }
+  if (address.screen !== 'song') return address;
+  const keyParams = keyParamsOfQuery(address.number, search);
+  return keyParams === undefined ? address : { ...address, keyParams };
 }
 
 /** The song whose screen an address opens, if it opens one. */

@@ -1,73 +1,72 @@
 import type { IconButtonProps, IconProps } from '@expo/vector-icons/build/createIconSet';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { IconFont } from './IconFont';
+import { ICON_EM, IconGlyphs } from './IconGlyphs';
 
 /**
- * An icon of the font that the page already declares, drawn as the phone's icon set draws
- * it, without the font loader and the whole glyph map of the phone's icon set, which would
- * weigh more in the start-up script than the rest of the header.
+ * An icon of the phone's icon set, drawn as its outline in the text's colour: the page carries
+ * no icon font and nothing waits for one.
  */
-export function FontAwesome({
-  name,
-  size = 12,
-  color = 'black',
-  style,
-  ...text
-}: IconProps<string>) {
+export function FontAwesome({ name, size = 12, color, style, ...text }: IconProps<string>) {
+  const glyph = IconGlyphs[name];
   return (
-    <Text selectable={false} {...text} style={[{ fontSize: size, color }, style, styles.glyph]}>
-      {IconFont.glyphs[name] ?? '?'}
+    <Text selectable={false} {...text} style={[{ fontSize: size, color }, style]}>
+      {glyph === undefined ? null : (
+        <svg
+          width={(glyph.width * size) / ICON_EM}
+          height={size}
+          viewBox={`0 0 ${glyph.width} ${ICON_EM}`}
+          fill="currentColor"
+          aria-hidden
+          style={OUTLINE}
+        >
+          <path d={glyph.path} />
+        </svg>
+      )}
     </Text>
   );
 }
 
+/** An icon on a button that highlights while pressed; what it looks like is the caller's. */
 FontAwesome.Button = function FontAwesomeButton({
   name,
   size,
-  color = 'white',
+  color,
   allowFontScaling,
   iconStyle,
   style,
-  backgroundColor = '#007AFF',
-  borderRadius = 5,
+  backgroundColor,
   onPress,
   disabled,
   underlayColor,
   accessibilityRole,
   accessibilityLabel,
 }: IconButtonProps<string>) {
-  const block = { backgroundColor, borderRadius };
   return (
     <TouchableHighlight
-      style={[styles.touchable, block]}
+      style={{ backgroundColor }}
       onPress={onPress}
       disabled={disabled}
       underlayColor={underlayColor}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={[styles.container, block, style]}>
+      <View style={[styles.container, { backgroundColor }, style]}>
         <FontAwesome
           name={name}
           size={size}
           color={color}
           allowFontScaling={allowFontScaling}
-          style={[styles.icon, iconStyle]}
+          style={iconStyle}
         />
       </View>
     </TouchableHighlight>
   );
 };
 
+// A block, so that the icon's box is the outline's and no line of text around it.
+const OUTLINE = { display: 'block' } as const;
+
 const styles = StyleSheet.create({
-  glyph: { fontFamily: IconFont.family, fontWeight: 'normal', fontStyle: 'normal' },
-  touchable: { overflow: 'hidden' },
-  container: {
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    alignItems: 'center',
-    padding: 8,
-  },
-  icon: { marginRight: 10 },
+  container: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Dimensions, useColorScheme } from 'react-native';
 
 import type { SongScreenProps } from '../Navigation/RouteParams';
@@ -27,6 +27,14 @@ const keyButton = (key: string) => screen.getByRole('button', { name: `Tónina $
 const sheet = () => screen.queryByTestId('react-native-pdf');
 // The first line of song 7 as a screen reader meets it: its words, then its chords.
 const firstLine = () => screen.findByLabelText('Ať zní chvála nad horami,');
+// The song follows a tap in the frames after it: its chords as they come to read.
+const chordsRead = (hint: string) =>
+  waitFor(() =>
+    expect(screen.getByLabelText('Ať zní chvála nad horami,')).toHaveProp(
+      'accessibilityHint',
+      hint,
+    ),
+  );
 
 beforeEach(async () => {
   jest.mocked(useColorScheme).mockReturnValue('light');
@@ -72,11 +80,13 @@ describe('the song in another key', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Zvýšit o půltón' }));
     expect(keyButton('F')).toBeTruthy();
     expect(navigation.setParams).toHaveBeenLastCalledWith({ key: 'F', capo: undefined });
-    expect((await firstLine()).props.accessibilityHint).toBe('akordy F, C/F, B/F');
+    await chordsRead('akordy F, C/F, B/F');
 
+    // Two taps in a row, the second before the song is drawn anew, go two semitones.
     await fireEvent.press(screen.getByRole('button', { name: 'Snížit o půltón' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Snížit o půltón' }));
     expect(keyButton('Es')).toBeTruthy();
+    await chordsRead('akordy Es, B/Es, As/Es');
 
     const radioNames = screen
       .getAllByRole('radio')
@@ -90,11 +100,11 @@ describe('the song in another key', () => {
 
     await fireEvent.press(screen.getByRole('radio', { name: '2. pražec' }));
     expect(navigation.setParams).toHaveBeenLastCalledWith({ key: 'A', capo: 2 });
-    expect(screen.getByText('Tónina A (původně E), kapodastr 2')).toBeTruthy();
+    expect(await screen.findByText('Tónina A (původně E), kapodastr 2')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Původní tónina E' }));
     expect(navigation.setParams).toHaveBeenLastCalledWith({ key: undefined, capo: undefined });
-    expect(sheet()).toBeTruthy();
+    await waitFor(() => expect(sheet()).toBeTruthy());
     expect(keyButton('E')).toBeTruthy();
   });
 

@@ -91,13 +91,8 @@ test('a switch to dark while the song shows brings its dark sheet on the dark sc
     expect(sheet().props.source.uri).toBe(`bundle-assets://songs/${file}.pdf`);
     expect(sheet()).toHaveStyle({ backgroundColor: palette.background });
   };
-  const redraw = () =>
-    rerender(
-      <SongScreen
-        navigation={{ pop: jest.fn(), push: jest.fn(), setParams: jest.fn() }}
-        route={{ params }}
-      />,
-    );
+  const navigation = { pop: jest.fn(), push: jest.fn(), setParams: jest.fn() };
+  const redraw = () => rerender(<SongScreen navigation={navigation} route={{ params }} />);
   shown(Palettes.light, '12');
   jest.mocked(useColorScheme).mockReturnValue('dark');
   await redraw();

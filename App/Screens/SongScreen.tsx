@@ -9,6 +9,7 @@ import { KeyButton } from '../Chords/KeyButton';
 import { keyChoiceOf, paramsOfChoice } from '../Chords/keyChoiceOf';
 import type { KeyChoice } from '../Chords/KeyChoice';
 import { useChordSong } from '../Chords/useChordSong';
+import { afterPaint } from '../lib/afterPaint';
 import type { SongScreenProps } from '../Navigation/RouteParams';
 import { sheetName } from '../Sheet/sheetName';
 import { SheetViewer } from '../Sheet/SheetViewer';
@@ -41,7 +42,10 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   const number = route.params?.item?.number || 1;
   const song = findSongByNumber(number);
   const songKey = songKeys[number - 1] ?? songKeys[0] ?? 'C';
+  // The key and capo that the song is drawn in, and those the header and the panel show: a tap
+  // shows on the controls at once, and the song follows in the frames after.
   const [choice, setChoice] = useState(() => keyChoiceOf(route.params, songKey));
+  const [controls, setControls] = useState(choice);
   const [panelOpen, setPanelOpen] = useState(false);
   const keyButton = useRef<View>(null);
   const inAnotherKey = choice.key !== songKey || choice.capo > 0;
@@ -53,7 +57,10 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   const landscape = isLandscape(window);
 
   const handleBack = () => navigation.pop();
-  const handleToggleChords = () => setShowChords((shown) => !shown);
+  const handleToggleChords = () => {
+    setShowChords((shown) => !shown);
+    setPanelOpen(false);
+  };
   const handleSing = () =>
     navigation.push('singingScreen', { item: { number, name: song?.name ?? '' } });
   const handleTogglePanel = () => setPanelOpen((open) => !open);
@@ -69,13 +76,13 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
     (change: (latest: KeyChoice) => KeyChoice) => {
       const next = change(asked.current);
       asked.current = next;
-      // The tap answers at once; the song's chords follow in the next frames.
-      startTransition(() => setChoice(next));
+      setControls(next);
       navigation.setParams(paramsOfChoice(next, songKey));
+      // The song redraws once the tap's answer shows, in work that a next tap interrupts.
+      afterPaint(() => startTransition(() => setChoice(asked.current)));
     },
     [navigation, songKey],
   );
-  const chordScheme = scheme === 'dark' ? 'dark' : 'light';
 
   return (
     <SafeAreaView style={styles.container}>
@@ -88,7 +95,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
             {showChords ? (
               <KeyButton
                 ref={keyButton}
-                soundingKey={choice.key}
+                soundingKey={controls.key}
                 expanded={panelOpen}
                 onPress={handleTogglePanel}
                 onPressIn={handlePreloadChords}
@@ -110,7 +117,6 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
               title={song ? `${number}. ${song.name}` : String(number)}
               soundingKey={choice.key}
               capo={choice.capo}
-              scheme={chordScheme}
               label={`Akordy písně ${heading}`}
             />
           </Suspense>
@@ -129,9 +135,8 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
         {panelOpen && showChords && !landscape ? (
           <Suspense>
             <KeyPanel
-              choice={choice}
+              choice={controls}
               songKey={songKey}
-              scheme={chordScheme}
               onChange={handleChangeKey}
               onClose={handleClosePanel}
             />

@@ -1,6 +1,7 @@
 import Fuse from 'fuse.js';
 
 import { ErrorBound } from './ErrorBound';
+import { seededRandom } from '../lib/seededRandom';
 
 const OPTIONS = {
   threshold: 0.4,
@@ -20,15 +21,6 @@ function boundOver(values: readonly string[]): ErrorBound {
 
 function reached(bound: ErrorBound, pattern: string): number[] {
   return bound.reachable(pattern).map((record) => record.i);
-}
-
-// A fixed linear congruential sequence, so that every run tries the same texts.
-function seededRandom(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
 }
 
 describe('ErrorBound', () => {

@@ -2,9 +2,11 @@ import type { FuseIndex } from 'fuse.js';
 
 type IndexRecords = FuseIndex<unknown>['records'];
 
-// Fuse matches a pattern of up to 32 units in one go, as one 32-bit mask; a
-// longer one it cuts into chunks whose scores it averages, which this bound does not follow.
-const LONGEST_SINGLE_PATTERN = 32;
+/**
+ * The longest pattern that Fuse matches in one go, as one 32-bit mask. A longer one it cuts
+ * into chunks of this length and averages their scores, which this bound does not follow.
+ */
+export const LONGEST_PATTERN = 32;
 
 /**
  * Finds the fields that a pattern cannot match, before Fuse tries them. Fuse
@@ -59,7 +61,7 @@ export class ErrorBound {
   reachable(pattern: string): IndexRecords {
     const lower = pattern.toLowerCase();
     const length = lower.length;
-    if (length === 0 || length > LONGEST_SINGLE_PATTERN) {
+    if (length === 0 || length > LONGEST_PATTERN) {
       return this.records;
     }
     let allowed = 0;

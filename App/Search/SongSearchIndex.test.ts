@@ -1,4 +1,5 @@
 import type { Song } from '../Catalogue/Song';
+import { LONGEST_PATTERN } from './ErrorBound';
 import { SongSearchIndex } from './SongSearchIndex';
 
 // Out of number order, so that equal scores cannot put song 12 first by chance.
@@ -77,7 +78,7 @@ describe('SongSearchIndex', () => {
     const title = 'Světlo světa přichází k nám dnes';
     const pasted = title + ' a pak ještě mnoho dalších slov, která nikdo nehledá'.repeat(20);
 
-    expect(index.search(pasted)).toEqual(index.search(title.slice(0, 31)));
+    expect(index.search(pasted)).toEqual(index.search(title.slice(0, LONGEST_PATTERN - 1)));
     expect(numbersOf(pasted)[0]).toBe(17);
   });
 

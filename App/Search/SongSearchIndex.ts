@@ -1,22 +1,29 @@
 import Fuse, { type FuseIndex, type IFuseOptions } from 'fuse.js';
 
 import type { Song } from '../Catalogue/Song';
-import { ErrorBound } from './ErrorBound';
+import { ErrorBound, LONGEST_PATTERN } from './ErrorBound';
 import { readFoldedValue } from './readFoldedValue';
 import type { SongMatch } from './SongMatch';
 import { stripAccents } from './stripAccents';
 
-// Fuse 7 has no cap of its own: it cuts a longer pattern into chunks of 32 and
-// searches each, so a pasted page of text would stall every keystroke.
-const LONGEST_PATTERN = 32;
+/**
+ * What Fuse is asked for a typed text: cut to fit one pattern with the blank (Fuse 7 has no cap
+ * of its own, and a pasted page of text cut into chunks would stall every keystroke), folded, and
+ * with one blank after it. The blank is the songbook's own way of searching, kept since its
+ * first version: its rankings, which people know, are those of the text with the blank.
+ */
+export function patternOf(query: string): string {
+  return stripAccents(query.slice(0, LONGEST_PATTERN - 1)) + ' ';
+}
 
 // Only blanks around the digits, so "7 " or " 07" still name song 7.
-const SONG_NUMBER = /^ *([0-9]+) *$/;
+export const SONG_NUMBER = /^ *([0-9]+) *$/;
 
 const KEYS = ['name', 'number'];
 const THRESHOLD = 0.4;
 
-const OPTIONS: IFuseOptions<Song> = {
+/** The search's settings, which its oracle shares so as to check only the prefilter. */
+export const SEARCH_OPTIONS: IFuseOptions<Song> = {
   keys: KEYS,
   getFn: readFoldedValue,
   threshold: THRESHOLD,
@@ -46,12 +53,12 @@ export class SongSearchIndex {
       { keys: index.keys, records: [] },
       { getFn: readFoldedValue },
     );
-    this.fuse = new Fuse(songs, OPTIONS, this.reachable);
+    this.fuse = new Fuse(songs, SEARCH_OPTIONS, this.reachable);
   }
 
   /** The songs that match `query`, best first; a song named by its number leads. */
   search(query: string): SongMatch[] {
-    const pattern = stripAccents(query.slice(0, LONGEST_PATTERN - 1)) + ' ';
+    const pattern = patternOf(query);
     // Built at the first search, not at start: only typing needs it.
     this.bound ??= new ErrorBound(this.records, KEYS.length, THRESHOLD);
     this.reachable.setIndexRecords(this.bound.reachable(pattern));

@@ -3,15 +3,8 @@ import { SongCatalogue } from '../Catalogue/SongCatalogue';
 import { filter } from './filter';
 import type { SongMatch } from './SongMatch';
 import { stripAccents } from './stripAccents';
-
-// A fixed linear congruential sequence, so that every run asks the same queries.
-function seededRandom(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
+import { seededRandom } from '../lib/seededRandom';
+import { padNumber } from '../Screens/padNumber';
 
 const random = seededRandom(183);
 const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
@@ -53,7 +46,7 @@ function generatedQueries(): string[] {
     ),
     ...Array.from({ length: highest + 20 }, (_, number) => [
       String(number),
-      String(number).padStart(3, '0'),
+      padNumber(number),
       ` ${number} `,
       `${number}a`,
       `${number}.`,

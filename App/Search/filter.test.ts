@@ -1,6 +1,7 @@
 import { SongCatalogue } from '../Catalogue/SongCatalogue';
 import { allSongSections } from './allSongSections';
 import { filter } from './filter';
+import { patternOf } from './SongSearchIndex';
 import { LYRICS_SECTION_TITLE } from './lyricsSection';
 import { songOfEntry } from './songOfEntry';
 import { stripAccents } from './stripAccents';
@@ -78,7 +79,7 @@ describe('filter', () => {
     // Where another title begins with as much of this title as the search reads,
     // the two rank alike.
     function sharesItsBeginning(title: string): boolean {
-      const folded = stripAccents(title.slice(0, 31)).toLowerCase();
+      const folded = patternOf(title).slice(0, -1).toLowerCase();
       return titles.some(
         (other) => other !== title && stripAccents(other).toLowerCase().startsWith(folded),
       );

@@ -1,3 +1,5 @@
+import { schemeOf } from '../Theme/Colors';
+
 /** The colour schemes that every song's sheet is typeset in. */
 export const SHEET_SCHEMES = ['light', 'dark'] as const;
 
@@ -9,7 +11,7 @@ export const SHEETS_FOLDER = 'songs';
  * name it: "7", or "7-dark" in a dark scheme. Any scheme but "dark" gets the light sheet.
  */
 export function sheetName(number: number, scheme: string | null | undefined): string {
-  return scheme === 'dark' ? `${number}-dark` : String(number);
+  return schemeOf(scheme) === 'dark' ? `${number}-dark` : String(number);
 }
 
 /** A sheet's file in the sheets folder: "7-dark.pdf". */

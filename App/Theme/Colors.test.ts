@@ -50,5 +50,6 @@ test.each(['light', 'dark'])(
     expect(contrast(palette.onPrimary, palette.primary)).toBeGreaterThanOrEqual(3);
     expect(contrast(palette.onPrimaryStrong, palette.primary)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(palette.backgroundLight, palette.background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(palette.chord, palette.background)).toBeGreaterThanOrEqual(4.5);
   },
 );

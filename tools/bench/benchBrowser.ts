@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 
+import { REFERENCE_PHONE } from '../referencePhone';
+
 /** The CPU slowdown that brings a desktop down to roughly a mid-range phone. */
 export const CPU_SLOWDOWN = 4;
-
-const VIEWPORT = { width: 390, height: 844 };
 
 export type BenchPage = {
   page: Page;
@@ -30,7 +30,7 @@ export async function openThrottled(
   } = {},
 ): Promise<BenchPage> {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport: REFERENCE_PHONE,
     deviceScaleFactor: 2,
     hasTouch: true,
     colorScheme: 'light',

@@ -1,7 +1,8 @@
 import type { Song } from '../../App/Catalogue/Song';
 import { padNumber } from '../../App/Screens/padNumber';
 import { htmlPage } from './htmlPage';
-import { escapeHtml, LIST_STYLE } from './referenceList';
+import { escapeHtml } from '../escapeHtml';
+import { LIST_STYLE } from './referenceList';
 
 /**
  * The static page's rows under the app's own search, drawn by hand: what a ranked list costs

@@ -11,6 +11,3 @@ li { display: flex; align-items: center; gap: 1em; padding: 1em; border-bottom: 
 b { font-weight: normal; }
 [hidden] { display: none; }
 `;
-
-export const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

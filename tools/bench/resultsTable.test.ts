@@ -115,3 +115,8 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
   expect(rows[17]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
   expect(rows[18]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
 });
+
+test('the worst keystroke misses its limit when any run has one beyond 100 ms', () => {
+  const table = resultsTable(results({ start: 300, keystroke: 40, sheet: 600, js: 1, worst: 101 }));
+  expect(table).toContain('every run ≤ 100 ms: missed');
+});

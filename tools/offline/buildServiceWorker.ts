@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
+import { SONG_QUERY_PARAMS } from '../../App/Navigation/addresses';
 import { SERVICE_WORKER_FILE } from '../../App/serviceWorkerFile';
 
 // The app bundle is about 2 MB and grows; workbox's default limit would drop it silently.
@@ -42,6 +43,12 @@ export async function buildServiceWorker(
     // An address without a page of its own (an unknown one) opens the list's page; a file
     // name is not an address.
     navigateFallback: 'index.html',
+    // A song's address with a key is its own page too.
+    ignoreURLParametersMatching: [
+      /^utm_/,
+      /^fbclid$/,
+      ...SONG_QUERY_PARAMS.map((name) => new RegExp(`^${name}$`)),
+    ],
     navigateFallbackDenylist: [/\/[^/]*\.[^/]*$/],
     // A new export takes over at once and drops what the old one cached but no longer has.
     skipWaiting: true,

@@ -4,23 +4,23 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import songs from '../../App/Catalogue/songs.json';
+import manifest from '../../App/app.json';
 import { everyPath, songOfPath } from '../../App/Navigation/addresses';
 import { DIST_DIR, NODE_MODULES_DIR } from '../paths';
 import { bundleRenderer } from './bundleRenderer';
-import { iconFontFace } from './iconFontFace';
 import { prerenderedPage } from './prerenderedPage';
 import type * as Renderer from './renderRoute';
 import { pageFile } from './routes';
 
 const SONGBOOK_DESCRIPTION =
-  'Zpěvník 183 písní chval v češtině, polštině a slovenštině: píseň najdete podle čísla ' +
-  'nebo názvu a otevřete jako noty s akordy nebo jako text, i bez připojení.';
+  `Zpěvník ${songs.length} písní chval v češtině, polštině a slovenštině: píseň najdete podle ` +
+  'čísla nebo názvu a otevřete jako noty s akordy nebo jako text, i bez připojení.';
 
 function description(route: string): string {
   const number = songOfPath(route);
   const song = songs.find((entry) => entry.number === number);
   if (song === undefined) return SONGBOOK_DESCRIPTION;
-  return `Píseň ${song.number}. ${song.name}: noty s akordy a text. Zpěvník TorvelSongBook, i bez připojení.`;
+  return `Píseň ${song.number}. ${song.name}: noty s akordy a text. Zpěvník ${manifest.displayName}, i bez připojení.`;
 }
 
 // A song's page is drawn upright; a landscape window shows the song without its header.
@@ -36,7 +36,7 @@ export async function prerenderPages(exportDir: string): Promise<number> {
   const routes = everyPath(songs.map((song) => song.number));
   const rendered = routes.map((route) => ({ route, ...renderer.renderRoute(route) }));
   // Every screen adds its styles to the one sheet; the last one holds them all.
-  const head = rendered.at(-1)!.css + iconFontFace();
+  const head = rendered.at(-1)!.css;
   for (const { route, body, title } of rendered) {
     const file = pageFile(exportDir, route);
     mkdirSync(dirname(file), { recursive: true });

@@ -1,3 +1,5 @@
+import { escapeHtml } from '../escapeHtml';
+
 /** What one page drawn ahead of time holds, besides the export's own page frame. */
 export type PageContent = {
   /** The address the page is drawn for: "/", "/o-aplikaci", "/pisen/7". */
@@ -16,14 +18,6 @@ export type PageContent = {
 };
 
 const ROOT = '<div id="root"></div>';
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
 
 function replaceOnce(page: string, marker: string | RegExp, by: string): string {
   const at = typeof marker === 'string' ? page.indexOf(marker) : page.search(marker);

@@ -1,13 +1,5 @@
 import type { Song } from '../../App/Catalogue/Song';
-
-// A fixed linear congruential sequence, so every run times the same songbook.
-function seededRandom(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
+import { seededRandom } from '../../App/lib/seededRandom';
 
 /**
  * The songbook grown to `size` songs: its own songs first, then titles and

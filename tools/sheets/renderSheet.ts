@@ -1,3 +1,4 @@
+import manifest from '../../App/app.json';
 import { createRequire } from 'node:module';
 
 import PDFDocument from 'pdfkit';
@@ -43,8 +44,8 @@ export function renderSheet(song: SongSource, palette: SheetPalette): Promise<Bu
     compress: true,
     info: {
       Title: `${song.number}. ${song.title}`,
-      Producer: 'TorvelSongBook',
-      Creator: 'TorvelSongBook',
+      Producer: manifest.displayName,
+      Creator: manifest.displayName,
       CreationDate: SHEET_DATE,
     },
   });

@@ -1,3 +1,4 @@
+import { lineWords } from '../../App/Chords/lineWords';
 import type { LyricLine } from '../songbook/SongSource';
 
 /** A word of a lyric line, with the chord sung on its first syllable. */
@@ -8,17 +9,16 @@ export type Token = {
   spaceBefore: boolean;
 };
 
+// The sheet breaks a line where the app's chord view does: between the words of lineWords.
 export function tokenizeLine(line: LyricLine): Token[] {
-  const tokens: Token[] = [];
-  let pendingSpace = false;
-  for (const segment of line.segments) {
-    segment.lyric.split(' ').forEach((part, index) => {
-      const chord = index === 0 ? (segment.chord?.name ?? null) : null;
-      if (index > 0) pendingSpace = true;
-      if (part === '' && chord === null) return;
-      tokens.push({ chord, text: part, spaceBefore: pendingSpace && tokens.length > 0 });
-      pendingSpace = false;
-    });
-  }
-  return tokens;
+  const words = lineWords(
+    line.segments.map((segment) => ({ chord: segment.chord?.name ?? null, lyric: segment.lyric })),
+  );
+  return words.flatMap((word, wordIndex) =>
+    word.map((run, runIndex) => ({
+      chord: run.chord,
+      text: run.lyric,
+      spaceBefore: wordIndex > 0 && runIndex === 0,
+    })),
+  );
 }

@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { padNumber } from '../../App/Screens/padNumber';
+
 import {
   bookFigures,
   distinctChordCount,
@@ -27,8 +29,6 @@ import { unknownWords } from './unknownWords';
 
 const USAGE = 'usage: npx tsx tools/songbook/checkSongbook.ts [FIRST-LAST | N] …  (default: all)';
 
-const pad = (number: number) => String(number).padStart(3, '0');
-
 /** The song numbers that arguments such as "1-70" or "12" name, or null when one is unreadable. */
 export function songRange(args: string[]): number[] | null {
   if (args.length === 0) return Array.from({ length: songbookSize }, (_, index) => index + 1);
@@ -49,7 +49,7 @@ type Parsed = { number: number; song: SongSource | null; fault: string | null };
 function readAll(dir: string): Parsed[] {
   return Array.from({ length: songbookSize }, (_, index) => {
     const number = index + 1;
-    const file = join(dir, `${pad(number)}.cho`);
+    const file = join(dir, `${padNumber(number)}.cho`);
     if (!existsSync(file)) return { number, song: null, fault: `${file}: missing` };
     try {
       return { number, song: parseSongSource(readFileSync(file, 'utf8'), file), fault: null };
@@ -83,11 +83,13 @@ export function checkSongbook(dir: string, numbers: number[]): { lines: string[]
     if (entry === undefined) continue;
     const { song } = entry;
     if (song === null) {
-      lines.push(`${pad(number)}`);
+      lines.push(`${padNumber(number)}`);
       fault(`parse: ${entry.fault ?? ''}`);
       continue;
     }
-    lines.push(`${pad(number)} ${song.title}  {key: ${song.key.name}} ${song.languages.join(' ')}`);
+    lines.push(
+      `${padNumber(number)} ${song.title}  {key: ${song.key.name}} ${song.languages.join(' ')}`,
+    );
     const unknown = unknownWords(lyricWords(song), song.languages).filter((w) => !allowed.has(w));
     if (unknown.length > 0)
       fault(`spelling (hunspell ${song.languages.join('+')}): ${unknown.join(', ')}`);
@@ -96,20 +98,22 @@ export function checkSongbook(dir: string, numbers: number[]): { lines: string[]
     for (const style of houseStyleFaults(song)) fault(`house style: ${style}`);
     for (const line of shared.filter((candidate) => candidate.numbers.includes(number))) {
       const others = line.numbers.filter((other) => other !== number);
-      fault(`line "${line.words}" also in ${others.map(pad).join(', ')}`);
+      fault(`line "${line.words}" also in ${others.map((number) => padNumber(number)).join(', ')}`);
     }
     const own = triples.get(number) ?? new Set<string>();
     for (const other of songs) {
       if (other.number === number) continue;
       const overlap = tripleOverlap(own, triples.get(other.number) ?? new Set());
       if (overlap > MAX_TRIPLE_OVERLAP) {
-        fault(`shares ${(overlap * 100).toFixed(0)} % of word triples with ${pad(other.number)}`);
+        fault(
+          `shares ${(overlap * 100).toFixed(0)} % of word triples with ${padNumber(other.number)}`,
+        );
       }
     }
     const opening = openingProgression(song);
     const sharers = (figures.openings.get(opening) ?? []).filter((other) => other !== number);
     lines.push(
-      `  opening ${opening}${sharers.length > 0 ? `  (also ${sharers.map(pad).join(', ')})` : '  (its own)'}`,
+      `  opening ${opening}${sharers.length > 0 ? `  (also ${sharers.map((number) => padNumber(number)).join(', ')})` : '  (its own)'}`,
     );
     const count = distinctChordCount(song);
     lines.push(`  ${count} distinct chords${count <= FEW_CHORDS ? ' (few)' : ''}`);
@@ -124,11 +128,11 @@ export function checkSongbook(dir: string, numbers: number[]): { lines: string[]
   const verdict = (ok: boolean) => (ok ? 'ok' : 'FAILS');
   lines.push(
     '',
-    `Book: ${songs.length} of ${songbookSize} songs parse${failed.length > 0 ? `; not: ${failed.map(pad).join(' ')}` : ''}`,
+    `Book: ${songs.length} of ${songbookSize} songs parse${failed.length > 0 ? `; not: ${failed.map((number) => padNumber(number)).join(' ')}` : ''}`,
     `  keys: ${keys.join(', ')}`,
     `  opening progressions: ${figures.openings.size} different (at least ${MIN_OPENINGS}: ${verdict(figures.openings.size >= MIN_OPENINGS)})`,
     `  songs on ${FEW_CHORDS} chords or fewer: ${figures.fewChordSongs.length} = ${(fewShare * 100).toFixed(1)} % (under ${MAX_FEW_CHORD_SHARE * 100} %: ${verdict(fewShare < MAX_FEW_CHORD_SHARE)})`,
-    `  not ending on the tonic: ${tonicFaults.length}${tonicFaults.length > 0 ? ` (${tonicFaults.map(pad).join(' ')})` : ''}`,
+    `  not ending on the tonic: ${tonicFaults.length}${tonicFaults.length > 0 ? ` (${tonicFaults.map((number) => padNumber(number)).join(' ')})` : ''}`,
     `  lines in two songs or more: ${shared.length}`,
     `  song pairs over ${MAX_TRIPLE_OVERLAP * 100} % shared triples: ${overlappingPairs(songs).length}`,
   );

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { padNumber } from '../../App/Screens/padNumber';
 import { parseSongSource } from './parseSongSource';
 import type { SongSource } from './SongSource';
 import { SongbookError } from './SongbookError';
@@ -8,7 +9,7 @@ import { readSongbookFacts, type SongbookFacts } from './songbookFacts';
 
 const SONG_FILE = /^[0-9]{3}\.cho$/;
 
-const fileOf = (dir: string, number: number) => join(dir, `${String(number).padStart(3, '0')}.cho`);
+const fileOf = (dir: string, number: number) => join(dir, `${padNumber(number)}.cho`);
 
 /**
  * Reads and checks every song source in dir, which must hold the songs 1 to the size that its

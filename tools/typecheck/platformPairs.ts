@@ -38,30 +38,6 @@ type Same<Mismatched extends never> = Mismatched;
 export type PlatformPairs = [
   Same<
     Mismatch<
-      typeof import('../../App/Chords/chordViews'),
-      typeof import('../../App/Chords/chordViews.web')
-    >
-  >,
-  Same<
-    Mismatch<
-      typeof import('../../App/Chords/sectionContainment'),
-      typeof import('../../App/Chords/sectionContainment.web')
-    >
-  >,
-  Same<
-    Mismatch<
-      typeof import('../../App/Chords/useDismiss'),
-      typeof import('../../App/Chords/useDismiss.web')
-    >
-  >,
-  Same<
-    Mismatch<
-      typeof import('../../App/Chords/loadChordSong'),
-      typeof import('../../App/Chords/loadChordSong.web')
-    >
-  >,
-  Same<
-    Mismatch<
       typeof import('../../App/Singing/ImmersiveMode'),
       typeof import('../../App/Singing/ImmersiveMode.web')
     >
@@ -92,14 +68,32 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
-      typeof import('../../App/Catalogue/loadLyricsCatalogue'),
-      typeof import('../../App/Catalogue/loadLyricsCatalogue.web')
+      typeof import('../../App/Chords/chordViews'),
+      typeof import('../../App/Chords/chordViews.web')
     >
   >,
   Same<
     Mismatch<
-      typeof import('../../App/Navigation/GestureRoot'),
-      typeof import('../../App/Navigation/GestureRoot.web')
+      typeof import('../../App/Chords/loadChordSong'),
+      typeof import('../../App/Chords/loadChordSong.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Chords/sectionContainment'),
+      typeof import('../../App/Chords/sectionContainment.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Chords/useDismiss'),
+      typeof import('../../App/Chords/useDismiss.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Catalogue/loadLyricsCatalogue'),
+      typeof import('../../App/Catalogue/loadLyricsCatalogue.web')
     >
   >,
   Same<
@@ -110,14 +104,14 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
-      typeof import('../../App/Navigation/NavigationHost'),
-      typeof import('../../App/Navigation/NavigationHost.web')
+      typeof import('../../App/Navigation/NavigationRouter'),
+      typeof import('../../App/Navigation/NavigationRouter.web')
     >
   >,
   Same<
     Mismatch<
-      typeof import('../../App/Navigation/NavigationRouter'),
-      typeof import('../../App/Navigation/NavigationRouter.web')
+      typeof import('../../App/Navigation/PlatformRoot'),
+      typeof import('../../App/Navigation/PlatformRoot.web')
     >
   >,
   Same<
@@ -187,10 +181,7 @@ export type PlatformPairs = [
     >
   >,
   Same<
-    Mismatch<typeof import('../../App/initGestures'), typeof import('../../App/initGestures.web')>
-  >,
-  Same<
-    Mismatch<typeof import('../../App/initRuntime'), typeof import('../../App/initRuntime.web')>
+    Mismatch<typeof import('../../App/initPlatform'), typeof import('../../App/initPlatform.web')>
   >,
   Same<
     Mismatch<typeof import('../../App/registerApp'), typeof import('../../App/registerApp.web')>

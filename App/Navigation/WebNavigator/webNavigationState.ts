@@ -1,12 +1,7 @@
-import songKeys from '../../Catalogue/keys.json';
 import { findSongByNumber } from '../../Catalogue/findSongByNumber';
-import { capoOfParam } from '../../Chords/capoOfParam';
-import { keyChoiceOf, paramsOfChoice } from '../../Chords/keyChoiceOf';
-import { keyOfParam } from '../../Chords/keyOfParam';
-import { paramOfKey } from '../../Chords/paramOfKey';
 import manifest from '../../app.json';
 import type { DrawerParamList, SongItem, SongKeyParams } from '../RouteParams';
-import { addressOfPath, pathOfAddress, type Address } from '../addresses';
+import { addressOfPath, pathOfAddress, songKeyParams, type Address } from '../addresses';
 
 /**
  * A song screen on the stack, or its singing mode; its key tells a fresh push from one that
@@ -38,57 +33,40 @@ export function boundedSongs(songs: readonly SongEntry[]): readonly SongEntry[] 
 
 const LIST_STATE: WebNavigationState = { drawerRoute: 'filterScreen', songs: [], pushed: false };
 
-const songKeyOfNumber = (number: number) => songKeys[number - 1] ?? 'C';
-
-/** A song's key and capo as the route keeps them: absent at its own key and without a capo. */
-function songKeyParams(number: number, asked: SongKeyParams): SongKeyParams | undefined {
-  const songKey = songKeyOfNumber(number);
-  const params = paramsOfChoice(keyChoiceOf(asked, songKey), songKey);
-  return params.key === undefined && params.capo === undefined ? undefined : params;
-}
-
-/**
- * The state an address opens: About, a song over the list, its singing mode over the song,
- * else the list. A song's address may name a key and a capo, "?tonina=G&kapo=2"; what names
- * none opens its own key.
- */
+/** The state an address opens: About, a song over the list, its singing mode over the song, else the list. */
 export function stateOfPath(path: string, search = ''): WebNavigationState {
-  const address = addressOfPath(path);
+  const address = addressOfPath(path, search);
   if (address.screen === 'about') return { ...LIST_STATE, drawerRoute: 'aboutScreen' };
-  if (address.screen !== 'song' && address.screen !== 'singing') return LIST_STATE;
-  const { number } = address;
-  const { name } = findSongByNumber(number)!;
-  const item = { number, name };
-  const query = new URLSearchParams(search);
-  const keyParams = songKeyParams(number, {
-    key: keyOfParam(query.get('tonina'), songKeyOfNumber(number)) ?? undefined,
-    capo: capoOfParam(query.get('kapo')),
-  });
-  const song: SongEntry = keyParams ? { key: 1, item, keyParams } : { key: 1, item };
-  // Singing mode opened by its address leaves to the song's screen, as when opened from it.
-  const songs =
-    address.screen === 'song' ? [song] : [song, { key: 2, item, singing: true as const }];
-  return { ...LIST_STATE, songs };
+  if (address.screen === 'singing') {
+    const { name } = findSongByNumber(address.number)!;
+    const item = { number: address.number, name };
+    // Singing mode opened by its address leaves to the song's screen, as when opened from it.
+    const songs: SongEntry[] = [
+      { key: 1, item },
+      { key: 2, item, singing: true },
+    ];
+    return { ...LIST_STATE, songs };
+  }
+  if (address.screen !== 'song') return LIST_STATE;
+  const { name } = findSongByNumber(address.number)!;
+  const { keyParams } = address;
+  const item = { number: address.number, name };
+  return { ...LIST_STATE, songs: [keyParams ? { key: 1, item, keyParams } : { key: 1, item }] };
 }
 
 function addressOfState({ drawerRoute, songs }: WebNavigationState): Address {
   const top = songs.at(-1);
-  if (top !== undefined)
-    return { screen: top.singing ? 'singing' : 'song', number: top.item.number };
+  if (top?.singing) return { screen: 'singing', number: top.item.number };
+  if (top !== undefined) {
+    const song = { screen: 'song', number: top.item.number } as const;
+    return top.keyParams ? { ...song, keyParams: top.keyParams } : song;
+  }
   return drawerRoute === 'aboutScreen' ? { screen: 'about' } : { screen: 'list' };
 }
 
-function queryOf(params: SongKeyParams | undefined): string {
-  const query = new URLSearchParams();
-  if (params?.key !== undefined) query.set('tonina', paramOfKey(params.key));
-  if (params?.capo !== undefined) query.set('kapo', String(params.capo));
-  const written = query.toString();
-  return written === '' ? '' : `?${written}`;
-}
-
-/** The address of what the state shows on top, with its key and capo. */
+/** The address of what the state shows on top. */
 export function pathOfState(state: WebNavigationState): string {
-  return pathOfAddress(addressOfState(state)) + queryOf(state.songs.at(-1)?.keyParams);
+  return pathOfAddress(addressOfState(state));
 }
 
 /** The window's title for what the state shows on top. */
@@ -116,11 +94,11 @@ export function asWebNavigationState(value: unknown): WebNavigationState | undef
     if (typeof key !== 'number' || !Number.isSafeInteger(key) || song === undefined)
       return undefined;
     const item = { number: song.number, name: song.name };
-    if (entry?.singing === true) {
+    if (entry.singing === true) {
       entries.push({ key, item, singing: true });
       continue;
     }
-    const asked = entry?.keyParams;
+    const asked = entry.keyParams;
     const keyParams =
       typeof asked === 'object' && asked !== null ? songKeyParams(song.number, asked) : undefined;
     entries.push(keyParams ? { key, item, keyParams } : { key, item });

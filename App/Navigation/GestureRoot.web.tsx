@@ -1,2 +1,0 @@
-/** A plain view: the web build runs without the gesture system. */
-export { View as GestureRoot } from 'react-native';
