@@ -15,11 +15,8 @@ import type { SongListProps } from './SongListProps';
 // The browser's own row, which takes what only this list knows: whether it lies below the window.
 import { SongRow } from './SongRow.web';
 import { SongSectionTitle } from './SongSectionTitle';
+import { TYPING_PAUSE_MS } from './typingPause';
 import { whenIdle } from '../lib/whenIdle';
-
-// While typing, the rows below the window wait until the typing pauses: every keystroke would
-// otherwise take down what the one before drew.
-const TYPING_PAUSE_MS = 500;
 
 /**
  * The song list as plain views. A keystroke draws at once only the rows that fill the window,

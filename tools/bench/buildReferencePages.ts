@@ -8,6 +8,7 @@ import { htmlPage } from './htmlPage';
 import { pdfjsPage } from './pdfjsPage';
 import { rankedPage } from './rankedPage';
 import { staticPage } from './staticPage';
+import { WEB_EXTENSIONS } from '../webExtensions';
 
 const PDFJS = join(NODE_MODULES_DIR, 'pdfjs-dist', 'legacy', 'build');
 
@@ -43,7 +44,7 @@ export async function buildReferencePages(dir: string): Promise<void> {
       target: 'es2020',
       jsx: 'automatic',
       alias: { 'react-native': 'react-native-web' },
-      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+      resolveExtensions: WEB_EXTENSIONS,
       define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
       logLevel: 'warning',
     });

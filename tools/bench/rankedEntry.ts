@@ -1,11 +1,9 @@
 // The ranked reference page's script, bundled by the benchmark: the app's search, with the
 // page's rows rewritten in place, those in the window at each keystroke.
 import { padNumber } from '../../App/Screens/padNumber';
+import { TYPING_PAUSE_MS } from '../../App/Screens/typingPause';
 import { songOfEntry } from '../../App/Search/songOfEntry';
 import { warmedFilter } from '../../App/Search/warmedFilter';
-
-// As in the app, the rows below the window wait until the typing pauses.
-const TYPING_PAUSE_MS = 500;
 
 const field = document.querySelector('input');
 const slots = [...document.querySelectorAll('li')].map((row) => {

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, extname, join, relative } from 'node:path';
 
 import { NODE_MODULES_DIR, ROOT } from '../paths';
+import { WEB_EXTENSIONS } from '../webExtensions';
 
 /** The exported copy of a source asset: `assets/<its folder>/<name>.<hash><ext>` in the export. */
 export function exportedAsset(exportDir: string, source: string): string {
@@ -61,7 +62,7 @@ export async function bundleRenderer(exportDir: string, outfile: string): Promis
     jsx: 'automatic',
     loader: { '.js': 'jsx' },
     alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    resolveExtensions: WEB_EXTENSIONS,
     mainFields: ['module', 'main'],
     define: {
       'process.env.NODE_ENV': '"production"',
