@@ -13,7 +13,7 @@ function turn(window: { width: number; height: number }) {
 }
 
 async function renderSong(params: Partial<SongScreenProps['route']['params']> = {}) {
-  const navigation = { pop: jest.fn(), setParams: jest.fn(), replace: jest.fn() };
+  const navigation = { pop: jest.fn(), push: jest.fn(), setParams: jest.fn(), replace: jest.fn() };
   await render(
     <SongScreen
       navigation={navigation}

@@ -22,6 +22,7 @@ import { afterPaint } from '../lib/afterPaint';
 import type { SongScreenProps } from '../Navigation/RouteParams';
 import { sheetName } from '../Sheet/sheetName';
 import { SheetViewer } from '../Sheet/SheetViewer';
+import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
 import { useTheme } from '../Theme/useTheme';
@@ -29,6 +30,7 @@ import { FontAwesome } from './FontAwesome';
 import { HeaderBar } from './HeaderBar';
 import { COMPACT_GLYPH_WIDTH, HeaderGlyph } from './HeaderGlyph';
 import { HeaderLogo } from './HeaderLogo';
+import { HeaderWord } from './HeaderWord';
 import { isLandscape } from './isLandscape';
 import { screenRoles } from './screenRoles';
 import { SetPlayBar, SongActions } from './songScreenParts';
@@ -89,6 +91,8 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
     setShowChords((shown) => !shown);
     setPanelOpen(false);
   };
+  const handleSing = () =>
+    navigation.push('singingScreen', { item: { number, name: song?.name ?? '' } });
   const handleTogglePanel = () => setPanelOpen((open) => !open);
   // A failure shows where the views are drawn; the press only starts what it will need.
   const handlePreloadChords = () => void preloadChordViews().catch(() => undefined);
@@ -117,6 +121,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
           <HeaderGlyph name="arrow-left" label="Zpět" onPress={handleBack} />
           <HeaderLogo />
           <View style={styles.headerEnd}>
+            <HeaderWord label="Zpěv" onPress={handleSing} />
             {song === undefined ? null : hydrated ? (
               <Suspense fallback={<SongActionsRoom />}>
                 <SongActions
@@ -178,19 +183,30 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
           </Suspense>
         ) : null}
         {landscape ? (
-          <TouchableOpacity
-            style={styles.floatingBack}
-            onPress={handleBack}
-            accessibilityRole="button"
-            accessibilityLabel="Zpět"
-          >
-            <FontAwesome
-              name="arrow-left"
-              size={Metrics.images.md}
-              allowFontScaling={false}
-              style={styles.touchIconCircle}
-            />
-          </TouchableOpacity>
+          <>
+            <TouchableOpacity
+              style={styles.floatingBack}
+              onPress={handleBack}
+              accessibilityRole="button"
+              accessibilityLabel="Zpět"
+            >
+              <FontAwesome
+                name="arrow-left"
+                size={Metrics.images.md}
+                allowFontScaling={false}
+                style={styles.touchIconCircle}
+              />
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.floatingBack, styles.floatingSing]}
+              onPress={handleSing}
+              accessibilityRole="button"
+            >
+              <Text style={styles.floatingWord} maxFontSizeMultiplier={1.2}>
+                Zpěv
+              </Text>
+            </TouchableOpacity>
+          </>
         ) : null}
       </SwipeArea>
       {place === undefined ? null : (
@@ -231,5 +247,17 @@ const useStyles = themedStyles(({ screen, colors }) => ({
     shadowOpacity: 0.5,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 4 },
+  },
+  // Beside the back button, as wide as its word needs.
+  floatingSing: {
+    left: Metrics.baseMargin + Metrics.doubleBaseMargin + Metrics.smallMargin,
+    width: 'auto',
+    paddingHorizontal: Metrics.smallMargin + 4,
+  },
+  floatingWord: {
+    color: colors.onPrimary,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.regular,
+    fontWeight: 'bold',
   },
 }));
