@@ -41,6 +41,19 @@ beforeEach(async () => {
   await turn(PORTRAIT);
 });
 
+test.each([
+  { width: 320, shows: 'G' },
+  { width: 399, shows: 'G' },
+  { width: 400, shows: 'Tónina G' },
+])(
+  'a $width px wide phone shows "$shows" on the key button, named in full',
+  async ({ width, shows }) => {
+    await turn({ width, height: 700 });
+    await renderSong({ key: 'G' });
+    expect(keyButton('G')).toHaveTextContent(shows);
+  },
+);
+
 describe('the song in another key', () => {
   test('a route with a key draws the song with its chords moved, and names key and song key', async () => {
     await renderSong({ key: 'G' });

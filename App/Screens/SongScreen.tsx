@@ -82,6 +82,10 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   useEffect(() => recordOpenedSong(number), [number]);
   // A page drawn ahead of time holds the room of the song's actions, which come later.
   const hydrated = useSyncExternalStore(unsubscribed, whenRunning, whenDrawnAhead);
+  // A narrow phone's bar holds every button with the key alone, the narrowest without the logo;
+  // the page drawn ahead of time has both, for the window it was drawn for.
+  const narrow = hydrated && window.width < Metrics.fullKeyLabelWidth;
+  const logo = !hydrated || window.width >= Metrics.songLogoWidth;
 
   const handleBack = () => navigation.pop();
   // The same handler for the screen's life: a new one would drop a swipe under way.
@@ -118,8 +122,8 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
     <SafeAreaView style={styles.container}>
       {landscape ? null : (
         <HeaderBar>
-          <HeaderGlyph name="arrow-left" label="Zpět" onPress={handleBack} />
-          <HeaderLogo />
+          <HeaderGlyph compact name="arrow-left" label="Zpět" onPress={handleBack} />
+          {logo ? <HeaderLogo /> : null}
           <View style={styles.headerEnd}>
             <HeaderWord label="Zpěv" onPress={handleSing} />
             {song === undefined ? null : hydrated ? (
@@ -139,9 +143,11 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
                 expanded={panelOpen}
                 onPress={handleTogglePanel}
                 onPressIn={handlePreloadChords}
+                short={narrow}
               />
             ) : null}
             <HeaderGlyph
+              compact
               name={showChords ? 'font' : 'music'}
               label={showChords ? 'Zobrazit text' : 'Zobrazit noty'}
               onPress={handleToggleChords}
