@@ -83,8 +83,8 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   // A page drawn ahead of time holds the room of the song's actions, which come later.
   const hydrated = useSyncExternalStore(unsubscribed, whenRunning, whenDrawnAhead);
   // A narrow phone's bar holds every button with the key alone, the narrowest without the logo;
-  // the page drawn ahead of time has both, for the window it was drawn for.
-  const narrow = hydrated && window.width < Metrics.fullKeyLabelWidth;
+  // the page drawn ahead of time is drawn as for the phone it was drawn for, a narrow one.
+  const narrow = !hydrated || window.width < Metrics.fullKeyLabelWidth;
   const logo = !hydrated || window.width >= Metrics.songLogoWidth;
 
   const handleBack = () => navigation.pop();
