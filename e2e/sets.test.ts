@@ -159,7 +159,12 @@ test('a star and the songs opened are kept, and two tabs stay in step', async ()
 test('the sets open offline after one visit, a shared link too', async () => {
   const session = await open();
   const { page } = session;
-  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+  // A worker takes over no page already running: the app is loaded again from it, as on a return.
+  await page.waitForFunction(() =>
+    navigator.serviceWorker.ready.then(({ active }) => active?.state === 'activated'),
+  );
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await session.goOffline();
   await page.goto(new URL('/sada#n=Ve%C4%8Der&p=3,1', page.url()).href);
   await page.getByRole('heading', { name: 'Večer' }).waitFor();

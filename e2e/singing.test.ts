@@ -178,12 +178,17 @@ test('closing the operator’s window leaves the projector on its section, and a
 test('offline, singing mode and the projector window open and keep in step', async () => {
   session = await openApp({ viewport: { width: 1280, height: 720 } });
   const { page, origin } = session;
-  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+  // A worker takes over no page already running: the app is loaded again from it, as on a return.
+  await page.waitForFunction(() =>
+    navigator.serviceWorker.ready.then(({ active }) => active?.state === 'activated'),
+  );
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await session.goOffline();
-  await page.goto(`${origin}/pisen/133/zpev`);
-  await expectSection(page, 133, 0);
+  await page.goto(`${origin}/pisen/7/zpev`);
+  await expectSection(page, 7, 0);
   const projector = await openProjector(page);
-  const sections = sectionsOf(133);
+  const sections = sectionsOf(7);
   await projector.getByTestId('section').waitFor();
   await page.keyboard.press('ArrowRight');
   await projector.waitForFunction(
