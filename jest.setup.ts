@@ -41,3 +41,6 @@ for (const drawn of [
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The system bars have no native side here; tests read what the app asks of them.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: jest.fn(() => null) }));

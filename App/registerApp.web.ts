@@ -2,7 +2,9 @@ import { createElement, startTransition, useLayoutEffect, type ComponentType } f
 import { AppRegistry, Appearance, Image } from 'react-native';
 
 import { preloadSongChords } from './Chords/preloadSongChords';
+import { addressOfPath } from './Navigation/addresses';
 import { openingState } from './Navigation/WebNavigator/createWebNavigator';
+import { ProjectorRoot } from './Singing/ProjectorRoot';
 import { matchesPrerender } from './Navigation/WebNavigator/matchesPrerender';
 import { isLandscape } from './Screens/isLandscape';
 
@@ -25,12 +27,14 @@ function takesOver(root: HTMLElement): boolean {
 
 export function registerApp(name: string, component: ComponentType): void {
   const rootTag = document.getElementById('root');
+  // A singing screen's projector window is the app's too, at an address of its own.
+  const projector = addressOfPath(location.pathname).screen === 'projector';
   // Once the app's first drawing is in place, the page's own rules for a scheme or an
   // orientation that it was not drawn for no longer apply. A component without views of its
   // own leaves the drawing as the page has it.
   function Drawn() {
     useLayoutEffect(() => rootTag?.classList.remove(PRERENDERED), []);
-    return createElement(component);
+    return createElement(projector ? ProjectorRoot : component);
   }
   AppRegistry.registerComponent(name, () => Drawn);
   if (rootTag === null) return;
@@ -44,7 +48,7 @@ export function registerApp(name: string, component: ComponentType): void {
     startTransition(() => {
       AppRegistry.runApplication(name, { rootTag, hydrate });
     });
-  if (!takesOver(rootTag)) return run(false);
+  if (projector || !takesOver(rootTag)) return run(false);
   // The page shows its images already, so the app must know them as loaded to draw the same:
   // they are in the browser's cache by now, or arrive with the app's own request.
   const images = [...rootTag.querySelectorAll('img')].map((image) => image.getAttribute('src'));

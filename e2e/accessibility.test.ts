@@ -149,8 +149,9 @@ test.each(['Enter', ' '])(
     await page.keyboard.press(key);
     await page.waitForURL((url) => url.pathname === '/pisen/3');
     await button(page, 'Přidat do oblíbených').waitFor();
-    expect(await tabs(page, 5)).toEqual([
+    expect(await tabs(page, 6)).toEqual([
       'Zpět',
+      'Zpěv',
       'Přidat do oblíbených',
       'Přidat do sady',
       'Tónina Dmi',

@@ -60,7 +60,14 @@ test('the keyboard reaches the key control and its panel, and Escape gives the f
   session = await openApp({ path: '/pisen/7?tonina=A&kapo=2' });
   const { page } = session;
   await shownChords(page, 7);
-  const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+  // What a screen reader names: the key button shows the key alone on a narrow phone.
+  const focused = () =>
+    page.evaluate(
+      () =>
+        document.activeElement?.getAttribute('aria-label') ??
+        document.activeElement?.textContent ??
+        '',
+    );
   for (let tab = 0; tab < 10 && (await focused()) !== 'Tónina A'; tab += 1) {
     await page.keyboard.press('Tab');
   }

@@ -10,11 +10,13 @@ type KeyButtonProps = {
   onPress(): void;
   /** As the finger comes down: what the press will need can start to come. */
   onPressIn(): void;
+  /** The key alone, for a narrow bar; the button's name is the same. */
+  short?: boolean;
 };
 
 /** The header's button that names the key now sounding and opens the key panel. */
 export const KeyButton = forwardRef<View, KeyButtonProps>(function KeyButton(
-  { soundingKey, expanded, onPress, onPressIn },
+  { soundingKey, expanded, onPress, onPressIn, short },
   ref,
 ) {
   const styles = useStyles();
@@ -23,13 +25,14 @@ export const KeyButton = forwardRef<View, KeyButtonProps>(function KeyButton(
       ref={ref}
       style={styles.button}
       role="button"
+      aria-label={`Tónina ${soundingKey}`}
       aria-expanded={expanded}
       onPress={onPress}
       onPressIn={onPressIn}
     >
       {/* Grows with the system's font size only so far, that the bar keeps its items. */}
       <Text style={styles.text} maxFontSizeMultiplier={1.3} numberOfLines={1}>
-        Tónina {soundingKey}
+        {short ? soundingKey : `Tónina ${soundingKey}`}
       </Text>
     </Pressable>
   );

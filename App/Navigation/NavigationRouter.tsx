@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SongScreen } from '../Screens/SongScreen';
 import { SetScreen } from '../Sets/SetScreen';
 import { SharedSetScreen } from '../Sets/SharedSetScreen';
+import { SingingScreen } from '../Singing/SingingScreen';
 import { HomeNavigation } from './HomeNavigation';
 import type { RootStackParamList } from './RouteParams';
 
@@ -20,6 +21,7 @@ export function NavigationRouter() {
       <Stack.Screen name="songScreen" component={SongScreen} />
       <Stack.Screen name="setScreen" component={SetScreen} />
       <Stack.Screen name="sharedSetScreen" component={SharedSetScreen} />
+      <Stack.Screen name="singingScreen" component={SingingScreen} />
     </Stack.Navigator>
   );
 }

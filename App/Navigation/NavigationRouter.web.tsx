@@ -1,15 +1,25 @@
 import { Suspense, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '../lib/whenIdle';
 import { SongScreen } from '../Screens/SongScreen';
+import { LazySingingScreen } from '../Singing/LazySingingScreen';
+import { preloadSinging } from '../Singing/preloadSinging';
 import { BrowserWindowContext } from './WebNavigator/BrowserWindowContext';
 import { createWebNavigator } from './WebNavigator/createWebNavigator';
 import { HomeNavigation } from './HomeNavigation';
-import type { SetScreenProps, SharedSetScreenProps, SongScreenProps } from './RouteParams';
+import type {
+  SetScreenProps,
+  SharedSetScreenProps,
+  SingingScreenProps,
+  SongScreenProps,
+} from './RouteParams';
 import { SetScreen, SharedSetScreen } from './WebNavigator/lazyScreens';
 import { ScreenLayer } from './WebNavigator/ScreenLayer';
 import { WebNavigationContext, type WebNavigation } from './WebNavigator/WebNavigation';
 import { songParams, titleOfState } from './WebNavigator/webNavigationState';
+
+const SINGING_PRELOAD_MS = 1500;
 
 /** The root stack in a browser: the drawer at the bottom, song screens pushed over it. */
 export function NavigationRouter() {
@@ -36,6 +46,7 @@ export function NavigationRouter() {
       pop: requests.pop,
       setParams: requests.setParams,
       replace: (_route, params) => requests.replaceSong(params),
+      push: (_route, { item }) => requests.sing(item),
     };
     const set: SetScreenProps['navigation'] = {
       pop: requests.pop,
@@ -45,11 +56,22 @@ export function NavigationRouter() {
       ...set,
       replace: (_route, { setId }) => requests.replaceSet({ setId }),
     };
-    return { song, set, shared };
+    const singing: SingingScreenProps['navigation'] = { pop: requests.pop };
+    return { song, set, shared, singing };
   }, [requests]);
   const top = state.songs.length - 1;
   const { set } = state;
   const covered = top >= 0 || set !== undefined;
+
+  // A song shown for a while fetches what its singing mode needs, for a tap on "Zpěv"; not
+  // sooner, so that its sheet has the network and the page to itself first.
+  const shownSong = state.songs.at(-1);
+  const singable = shownSong !== undefined && !shownSong.singing ? shownSong.item.number : null;
+  useEffect(() => {
+    if (singable === null) return;
+    const timer = setTimeout(() => whenIdle(() => preloadSinging(singable)), SINGING_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, [singable]);
 
   // Escape leaves a song or a set as the back arrow does, as it closes the drawer and the search.
   useEffect(() => {
@@ -80,7 +102,14 @@ export function NavigationRouter() {
         )}
         {state.songs.map((entry, index) => (
           <ScreenLayer key={entry.key} shown={index === top}>
-            <SongScreen navigation={handles.song} route={{ params: songParams(entry) }} />
+            {entry.singing ? (
+              <LazySingingScreen
+                navigation={handles.singing}
+                route={{ params: { item: entry.item } }}
+              />
+            ) : (
+              <SongScreen navigation={handles.song} route={{ params: songParams(entry) }} />
+            )}
           </ScreenLayer>
         ))}
       </View>

@@ -34,6 +34,7 @@ export type RootStackParamList = {
   setScreen: { setId: string };
   /** A set shared by a link: `link` is the link's fragment, as the link writes it. */
   sharedSetScreen: { link: string };
+  singingScreen: { item: SongItem };
 };
 
 // Each handle names only the requests its screen makes, so that React Navigation's handles on
@@ -60,6 +61,7 @@ export type SongScreenProps = {
     setParams(params: SongKeyParams): void;
     /** Steps within a set: the next song takes this one's place. */
     replace(route: 'songScreen', params: SongScreenParams): void;
+    push(route: 'singingScreen', params: RootStackParamList['singingScreen']): void;
   };
   route: { params?: Readonly<SongScreenParams> };
 };
@@ -90,4 +92,9 @@ export type SharedSetScreenProps = {
     replace(route: 'setScreen', params: RootStackParamList['setScreen']): void;
   };
   route: { params: Readonly<RootStackParamList['sharedSetScreen']> };
+};
+
+export type SingingScreenProps = {
+  navigation: { pop(): void };
+  route: { params?: Readonly<RootStackParamList['singingScreen']> };
 };

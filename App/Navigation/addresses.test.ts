@@ -14,6 +14,8 @@ test.each<[string, Address]>([
   ['/sada#n=Ned%C4%9Ble&p=12,45.G', { screen: 'sharedSet', link: 'n=Ned%C4%9Ble&p=12,45.G' }],
   ['/oblibene', { screen: 'favourites' }],
   ['/naposledy', { screen: 'history' }],
+  ['/pisen/7/zpev', { screen: 'singing', number: 7 }],
+  ['/promitani', { screen: 'projector' }],
 ])('%s opens its screen and is its address again', (path, address) => {
   expect(addressOfPath(path)).toEqual(address);
   expect(pathOfAddress(address)).toBe(path);
@@ -37,6 +39,8 @@ test.each<[string, Address]>([
   ['/sady/a/b', list],
   ['/sada/x', list],
   ['/oblibene/x', list],
+  ['/pisen/007/zpev/', { screen: 'singing', number: 7 }],
+  ['/promitani/', { screen: 'projector' }],
   // Whatever is not clear opens the list, broken escapes included.
   ['/pisen/%E2%82', list],
   ['/pisen/%', list],
@@ -51,6 +55,9 @@ test.each<[string, Address]>([
   ['/pisen/99999999999999999999999', list],
   ['/pisen/', list],
   ['/pisen/7/8', list],
+  ['/pisen/184/zpev', list],
+  ['/pisen/7/zpev/x', list],
+  ['/promitani/7', list],
   ['/pisne/7', list],
   ['/x/o-aplikaci', list],
   ['/o-aplikaci/x', list],

@@ -21,7 +21,9 @@ export type Address =
   /** A shared set: the set itself is the address's fragment, which no server receives. */
   | { screen: 'sharedSet'; link: string }
   | { screen: 'favourites' }
-  | { screen: 'history' };
+  | { screen: 'history' }
+  | { screen: 'singing'; number: number }
+  | { screen: 'projector' };
 
 export const LIST: Address = { screen: 'list' };
 
@@ -31,11 +33,15 @@ const SETS_SEGMENT = 'sady';
 const SHARED_SET_SEGMENT = 'sada';
 const FAVOURITES_SEGMENT = 'oblibene';
 const HISTORY_SEGMENT = 'naposledy';
+const SINGING_SEGMENT = 'zpev';
+const PROJECTOR_SEGMENT = 'promitani';
 
 export const LIST_PATH = '/';
 export const ABOUT_PATH = `/${ABOUT_SEGMENT}`;
 /** The address of a shared set, before its fragment. */
 export const SHARED_SET_PATH = `/${SHARED_SET_SEGMENT}`;
+/** The projector window's address, which a singing screen opens. */
+export const PROJECTOR_PATH = `/${PROJECTOR_SEGMENT}`;
 
 // A stored set's id as the app makes them; anything else in its place names no set.
 const SET_ID = /^[0-9a-z]{1,16}$/;
@@ -63,6 +69,10 @@ export function pathOfAddress(address: Address): string {
       return `/${FAVOURITES_SEGMENT}`;
     case 'history':
       return `/${HISTORY_SEGMENT}`;
+    case 'singing':
+      return `${songPath(address.number)}/${SINGING_SEGMENT}`;
+    case 'projector':
+      return PROJECTOR_PATH;
   }
 }
 
@@ -116,12 +126,23 @@ const SCREEN_OF_SEGMENT: ReadonlyMap<string, Address> = new Map<string, Address>
   [SETS_SEGMENT, { screen: 'sets' }],
   [FAVOURITES_SEGMENT, { screen: 'favourites' }],
   [HISTORY_SEGMENT, { screen: 'history' }],
+  [PROJECTOR_SEGMENT, { screen: 'projector' }],
 ]);
 
+// "/pisen/7" and its singing mode "/pisen/7/zpev".
+function songOrSinging(number: string | undefined, mode: string | undefined): Address {
+  const song = songOfSegment(number);
+  if (mode === undefined) return song;
+  return mode === SINGING_SEGMENT && song.screen === 'song'
+    ? { screen: 'singing', number: song.number }
+    : LIST;
+}
+
 function addressOfSegments(segments: readonly string[], fragment: string): Address {
-  const [first, second, ...rest] = segments;
+  const [first, second, third, ...rest] = segments;
   if (rest.length > 0 || first === undefined) return LIST;
-  if (first === SONG_SEGMENT) return songOfSegment(second);
+  if (first === SONG_SEGMENT) return songOrSinging(second, third);
+  if (third !== undefined) return LIST;
   if (first === SETS_SEGMENT && second !== undefined) {
     return SET_ID.test(second) ? { screen: 'set', id: second } : LIST;
   }

@@ -33,6 +33,16 @@ test.each([
     '/pisen/45?tonina=C',
     [{ name: 'root' }, { name: 'songScreen', params: { item: item(45), key: 'Cmi' } }],
   ],
+  [
+    'singing mode, over its song',
+    '/pisen/7/zpev',
+    [
+      { name: 'root' },
+      { name: 'songScreen', params: { item: item(7) } },
+      { name: 'singingScreen', params: { item: item(7) } },
+    ],
+  ],
+  ['the projector’s window, which the phone has not, as the list', 'promitani', [{ name: 'root' }]],
   ['an address that names nothing, as the list', 'pisen/999', [{ name: 'root' }]],
   // A link's path as React Navigation hands it on: after the web origin, or after the scheme.
 ])('%s opens its screens', (_case, path, routes) => {

@@ -26,6 +26,15 @@ export function linkedState(path: string): PartialState<NavigationState> {
         const item = { number: address.number, name };
         return [{ name: 'root' }, { name: 'songScreen', params: { item, ...address.keyParams } }];
       }
+      case 'singing': {
+        const { name } = findSongByNumber(address.number)!;
+        const item = { number: address.number, name };
+        return [
+          { name: 'root' },
+          { name: 'songScreen', params: { item } },
+          { name: 'singingScreen', params: { item } },
+        ];
+      }
       case 'set':
         return [drawerOn('setsScreen'), { name: 'setScreen', params: { setId: address.id } }];
       case 'sharedSet':
@@ -38,7 +47,9 @@ export function linkedState(path: string): PartialState<NavigationState> {
         return [drawerOn('favouritesScreen')];
       case 'history':
         return [drawerOn('historyScreen')];
+      // The projector's window is the web's: on the phone its link opens the list.
       case 'list':
+      case 'projector':
         return [{ name: 'root' }];
     }
   })();

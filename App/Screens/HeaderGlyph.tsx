@@ -41,5 +41,5 @@ export const COMPACT_GLYPH_WIDTH = Metrics.images.md + 24;
 
 const useStyles = themedStyles(({ screen }) => ({
   touchIcon: screen.touchIcon,
-  compact: { paddingHorizontal: 0, width: COMPACT_GLYPH_WIDTH, textAlign: 'center' },
+  compact: { paddingHorizontal: 0, width: COMPACT_GLYPH_WIDTH, flexShrink: 0, textAlign: 'center' },
 }));

@@ -13,7 +13,7 @@ function turn(window: { width: number; height: number }) {
 }
 
 async function renderSong(params: Partial<SongScreenProps['route']['params']> = {}) {
-  const navigation = { pop: jest.fn(), setParams: jest.fn(), replace: jest.fn() };
+  const navigation = { pop: jest.fn(), push: jest.fn(), setParams: jest.fn(), replace: jest.fn() };
   await render(
     <SongScreen
       navigation={navigation}
@@ -40,6 +40,19 @@ beforeEach(async () => {
   jest.mocked(useColorScheme).mockReturnValue('light');
   await turn(PORTRAIT);
 });
+
+test.each([
+  { width: 320, shows: 'G' },
+  { width: 399, shows: 'G' },
+  { width: 400, shows: 'Tónina G' },
+])(
+  'a $width px wide phone shows "$shows" on the key button, named in full',
+  async ({ width, shows }) => {
+    await turn({ width, height: 700 });
+    await renderSong({ key: 'G' });
+    expect(keyButton('G')).toHaveTextContent(shows);
+  },
+);
 
 describe('the song in another key', () => {
   test('a route with a key draws the song with its chords moved, and names key and song key', async () => {

@@ -17,22 +17,8 @@ import { Palettes } from '../Theme/Palettes';
 import { ThemeProvider } from '../Theme/ThemeProvider';
 import { SongScreen } from './SongScreen';
 
-// Models the hook's contract: the phone stays awake while any holder is mounted.
-const mockAwakeHolders = new Set<string>();
-jest.mock('expo-keep-awake', () => {
-  const { useEffect, useId } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useKeepAwake() {
-      const holder = useId();
-      useEffect(() => {
-        mockAwakeHolders.add(holder);
-        return () => {
-          mockAwakeHolders.delete(holder);
-        };
-      }, [holder]);
-    },
-  };
-});
+jest.mock('expo-keep-awake');
+const mockAwakeHolders: Set<string> = jest.requireMock('expo-keep-awake').awakeHolders;
 
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
@@ -47,7 +33,7 @@ function turn(window: { width: number; height: number }) {
 }
 
 async function renderSong(params: { item?: { number?: number; name?: string } } | undefined) {
-  const navigation = { pop: jest.fn(), setParams: jest.fn(), replace: jest.fn() };
+  const navigation = { pop: jest.fn(), push: jest.fn(), setParams: jest.fn(), replace: jest.fn() };
   const view = await render(
     <SongScreen navigation={navigation} route={{ params } as SongScreenProps['route']} />,
     { wrapper: ThemeProvider },
@@ -105,7 +91,7 @@ test('a switch to dark while the song shows brings its dark sheet on the dark sc
     expect(sheet().props.source.uri).toBe(`bundle-assets://songs/${file}.pdf`);
     expect(sheet()).toHaveStyle({ backgroundColor: palette.background });
   };
-  const navigation = { pop: jest.fn(), setParams: jest.fn(), replace: jest.fn() };
+  const navigation = { pop: jest.fn(), push: jest.fn(), setParams: jest.fn(), replace: jest.fn() };
   const redraw = () => rerender(<SongScreen navigation={navigation} route={{ params }} />);
   shown(Palettes.light, '12');
   jest.mocked(useColorScheme).mockReturnValue('dark');
@@ -150,15 +136,23 @@ test.each([
   { layout: 'portrait', window: PORTRAIT, header: true },
   { layout: 'landscape', window: LANDSCAPE, header: false },
   { layout: 'square', window: SQUARE, header: false },
-])('a $layout window: header shown $header, one back control', async ({ window, header }) => {
-  await turn(window);
-  const navigation = await renderSong({ item: { number: 7, name: 'x' } });
-  expect(screen.queryByLabelText('TORVEL') !== null).toBe(header);
-  expect(screen.queryByRole('button', { name: 'Zobrazit text' }) !== null).toBe(header);
+])(
+  'a $layout window: header shown $header, one back control and "Zpěv"',
+  async ({ window, header }) => {
+    await turn(window);
+    const navigation = await renderSong({ item: { number: 7, name: 'x' } });
+    expect(screen.queryByLabelText('TORVEL') !== null).toBe(header);
+    expect(screen.queryByRole('button', { name: 'Zobrazit text' }) !== null).toBe(header);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Zpět' }));
-  expect(navigation.pop).toHaveBeenCalledTimes(1);
-});
+    await fireEvent.press(screen.getByRole('button', { name: 'Zpět' }));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    // Singing mode is a tap away in either layout: in the header, or beside the back button.
+    await fireEvent.press(screen.getByRole('button', { name: 'Zpěv' }));
+    expect(navigation.push).toHaveBeenCalledWith('singingScreen', {
+      item: { number: 7, name: SongCatalogue[6]!.name },
+    });
+  },
+);
 
 test('the text survives a turn to landscape and back', async () => {
   await renderSong({ item: { number: 7, name: 'x' } });

@@ -22,6 +22,7 @@ import { afterPaint } from '../lib/afterPaint';
 import type { SongScreenProps } from '../Navigation/RouteParams';
 import { sheetName } from '../Sheet/sheetName';
 import { SheetViewer } from '../Sheet/SheetViewer';
+import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
 import { useTheme } from '../Theme/useTheme';
@@ -29,6 +30,7 @@ import { FontAwesome } from './FontAwesome';
 import { HeaderBar } from './HeaderBar';
 import { COMPACT_GLYPH_WIDTH, HeaderGlyph } from './HeaderGlyph';
 import { HeaderLogo } from './HeaderLogo';
+import { HeaderWord } from './HeaderWord';
 import { isLandscape } from './isLandscape';
 import { screenRoles } from './screenRoles';
 import { SetPlayBar, SongActions } from './songScreenParts';
@@ -80,6 +82,10 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   useEffect(() => recordOpenedSong(number), [number]);
   // A page drawn ahead of time holds the room of the song's actions, which come later.
   const hydrated = useSyncExternalStore(unsubscribed, whenRunning, whenDrawnAhead);
+  // A narrow phone's bar holds every button with the key alone, the narrowest without the logo;
+  // the page drawn ahead of time is drawn as for the phone it was drawn for, a narrow one.
+  const narrow = !hydrated || window.width < Metrics.fullKeyLabelWidth;
+  const logo = !hydrated || window.width >= Metrics.songLogoWidth;
 
   // The handlers stay the same from render to render, so that a key step redraws the key's
   // controls and not the rest of the header.
@@ -91,6 +97,10 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
     setShowChords((shown) => !shown);
     setPanelOpen(false);
   }, []);
+  const handleSing = useCallback(
+    () => navigation.push('singingScreen', { item: { number, name: song?.name ?? '' } }),
+    [navigation, number, song?.name],
+  );
   const handleTogglePanel = useCallback(() => setPanelOpen((open) => !open), []);
   const handleClosePanel = useCallback(() => {
     setPanelOpen(false);
@@ -114,9 +124,10 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
     <SafeAreaView style={styles.container}>
       {landscape ? null : (
         <HeaderBar>
-          <HeaderGlyph name="arrow-left" label="Zpět" onPress={handleBack} />
-          <HeaderLogo />
+          <HeaderGlyph compact name="arrow-left" label="Zpět" onPress={handleBack} />
+          {logo ? <HeaderLogo /> : null}
           <View style={styles.headerEnd}>
+            <HeaderWord label="Zpěv" onPress={handleSing} />
             {song === undefined ? null : hydrated ? (
               <Suspense fallback={<SongActionsRoom />}>
                 <SongActions
@@ -134,9 +145,11 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
                 expanded={panelOpen}
                 onPress={handleTogglePanel}
                 onPressIn={preloadChords}
+                short={narrow}
               />
             ) : null}
             <HeaderGlyph
+              compact
               name={showChords ? 'font' : 'music'}
               label={showChords ? 'Zobrazit text' : 'Zobrazit noty'}
               onPress={handleToggleChords}
@@ -178,19 +191,30 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
           </Suspense>
         ) : null}
         {landscape ? (
-          <TouchableOpacity
-            style={styles.floatingBack}
-            onPress={handleBack}
-            accessibilityRole="button"
-            accessibilityLabel="Zpět"
-          >
-            <FontAwesome
-              name="arrow-left"
-              size={Metrics.images.md}
-              allowFontScaling={false}
-              style={styles.touchIconCircle}
-            />
-          </TouchableOpacity>
+          <>
+            <TouchableOpacity
+              style={styles.floatingBack}
+              onPress={handleBack}
+              accessibilityRole="button"
+              accessibilityLabel="Zpět"
+            >
+              <FontAwesome
+                name="arrow-left"
+                size={Metrics.images.md}
+                allowFontScaling={false}
+                style={styles.touchIconCircle}
+              />
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.floatingBack, styles.floatingSing]}
+              onPress={handleSing}
+              accessibilityRole="button"
+            >
+              <Text style={styles.floatingWord} maxFontSizeMultiplier={1.2}>
+                Zpěv
+              </Text>
+            </TouchableOpacity>
+          </>
         ) : null}
       </SwipeArea>
       {place === undefined ? null : (
@@ -236,5 +260,17 @@ const useStyles = themedStyles(({ screen, colors }) => ({
     shadowOpacity: 0.5,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 4 },
+  },
+  // Beside the back button, as wide as its word needs.
+  floatingSing: {
+    left: Metrics.baseMargin + Metrics.doubleBaseMargin + Metrics.smallMargin,
+    width: 'auto',
+    paddingHorizontal: Metrics.smallMargin + 4,
+  },
+  floatingWord: {
+    color: colors.onPrimary,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.regular,
+    fontWeight: 'bold',
   },
 }));

@@ -14,4 +14,8 @@ export const Metrics = {
   navBarHeight,
   logoHeight: 40,
   images: { md: 25 },
+  /** A window narrower than this gives a song's header bar the key alone on its key button. */
+  fullKeyLabelWidth: 400,
+  /** A window narrower than this leaves no room for the logo in a song's header bar. */
+  songLogoWidth: 360,
 };

@@ -7,6 +7,7 @@
     keyEvents: [],
     tapAt: null,
     sheetPaint: null,
+    sectionPaint: null,
     searchShown: null,
     tapEvents: [],
     chordViewPaint: null,
@@ -149,6 +150,19 @@
         observer.disconnect();
       }
     }).observe({ type: 'element' });
+  };
+
+  // Singing mode counts as painted in the first frame that shows a section's words.
+  bench.watchSection = () => {
+    const look = (frameTime) => {
+      const words = document.querySelector('[data-testid="section"]');
+      if (words && words.textContent && words.getBoundingClientRect().width > 0) {
+        bench.sectionPaint = frameTime;
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   };
 
   // Resolves once the frames that follow the latest input have been drawn.

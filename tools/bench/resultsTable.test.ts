@@ -9,11 +9,13 @@ function results(app: {
   js: number;
   sets?: number;
   step?: number;
+  singing?: number;
+  nextSection?: number;
+  worst?: number;
   keyStep?: number;
   address?: number;
   hermes?: number;
   before?: number;
-  worst?: number;
 }): BenchResults {
   return {
     start: { app: at(app.start, app.start - 50, app.start + 80), bare: at(600), static: at(200) },
@@ -28,6 +30,7 @@ function results(app: {
       step: at(app.step ?? 500),
       keptAtStart: false,
     },
+    singing: { nextSection: at(app.nextSection ?? 30), open: at(app.singing ?? 300) },
     chords: {
       keyStep: at(app.keyStep ?? 40),
       address: at(app.address ?? 300),
@@ -47,7 +50,17 @@ const verdicts = (figures: BenchResults) =>
 test('a goal is met up to its ratio and missed beyond it; the bare page is a limit only', () => {
   // The list's first-row budget is 1.5 times the static page's 200 ms; a step is held to a tap.
   expect(
-    verdicts(results({ start: 300, keystroke: 40, sheet: 675, js: 150000, sets: 300, step: 675 })),
+    verdicts(
+      results({
+        start: 300,
+        keystroke: 40,
+        sheet: 675,
+        js: 150000,
+        sets: 300,
+        step: 675,
+        singing: 675,
+      }),
+    ),
   ).toEqual([
     ['Start → first row painted', 'bare RN for Web', null],
     ['Start → first row painted', 'static HTML', true],
@@ -55,6 +68,7 @@ test('a goal is met up to its ratio and missed beyond it; the bare page is a lim
     ['Keystroke → results painted, p95', 'static HTML', true],
     ['Keystroke → results painted, p95', "ranked HTML, the app's search", null],
     ['Tap on a row → sheet painted', 'bare pdf.js, cold', true],
+    ['Tap on "Zpěv" → first section painted', 'the app: tap on a row → sheet painted', true],
     ['Start-up JavaScript, gzip', 'bare RN for Web', true],
     ['Tap on "Sady písní" → first of 50 sets painted', "the list's first-row budget", true],
     ['Tap on a set of 30 songs → its songs painted', "the list's first-row budget", true],
@@ -64,9 +78,17 @@ test('a goal is met up to its ratio and missed beyond it; the bare page is a lim
   ]);
   expect(
     verdicts(
-      results({ start: 301, keystroke: 41, sheet: 676, js: 150001, sets: 301, step: 677 }),
+      results({
+        start: 301,
+        keystroke: 41,
+        sheet: 676,
+        js: 150001,
+        sets: 301,
+        step: 677,
+        singing: 677,
+      }),
     ).map(([, , met]) => met),
-  ).toEqual([null, false, null, false, null, false, false, false, false, false, true, true]);
+  ).toEqual([null, false, null, false, null, false, false, false, false, false, false, true, true]);
 });
 
 test.each([
@@ -97,6 +119,7 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
     js: 460000,
     sets: 450,
     step: 800,
+    nextSection: 51,
   });
   const table = resultsTable({
     ...figures,
@@ -104,7 +127,7 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
     sets: { ...figures.sets, keptAtStart: true },
   });
   const rows = table.split('\n');
-  expect(rows).toHaveLength(21);
+  expect(rows).toHaveLength(23);
   expect(rows[2]).toBe(
     '| Start → first row painted | 1500 ms (1450–1580) | bare RN for Web | 600 ms | 2.50× |  |',
   );
@@ -112,24 +135,28 @@ test('the table shows medians with their range, ratios, verdicts, the first inpu
     '| Start → first row painted | 1500 ms (1450–1580) | static HTML | 200 ms | 7.50× | ≤ 1.5×: missed |',
   );
   expect(rows[8]).toBe(
-    '| Start-up JavaScript, gzip | 460.0 kB | bare RN for Web | 120.0 kB | 3.83× | ≤ 1.25×: missed |',
+    '| Tap on "Zpěv" → first section painted | 300 ms | the app: tap on a row → sheet painted | 900 ms | 0.33× | ≤ 1×: met |',
   );
   expect(rows[9]).toBe(
+    '| Start-up JavaScript, gzip | 460.0 kB | bare RN for Web | 120.0 kB | 3.83× | ≤ 1.25×: missed |',
+  );
+  expect(rows[10]).toBe(
     '| Tap on "Sady písní" → first of 50 sets painted | 450 ms | the list\'s first-row budget | 300 ms | 1.50× | ≤ 1×: missed |',
   );
-  expect(rows[11]).toBe(
+  expect(rows[12]).toBe(
     '| Step to the next song of a set → sheet painted | 800 ms | tap on a row → sheet painted | 900 ms | 0.89× | ≤ 1×: met |',
   );
-  expect(rows[14]).toBe(
+  expect(rows[15]).toBe(
     '| Keystroke → results painted, worst | 90 ms (80–100) |  |  |  | every run ≤ 100 ms: met |',
   );
-  expect(rows[15]).toBe(
+  expect(rows[16]).toBe(
     '| Tap on "Zvýšit o půltón", longest song, p95 | 40 ms |  |  |  | ≤ 50 ms: met |',
   );
-  expect(rows[17]).toBe('| Whole book into 12 keys on Hermes, warm | 15 ms (14–16) |  |  |  |  |');
-  expect(rows[18]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
-  expect(rows[19]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
-  expect(rows[20]).toBe(
+  expect(rows[17]).toBe('| Key → next section painted, p95 | 51 ms |  |  |  | ≤ 50 ms: missed |');
+  expect(rows[19]).toBe('| Whole book into 12 keys on Hermes, warm | 15 ms (14–16) |  |  |  |  |');
+  expect(rows[20]).toBe('| Start → first input handled | 1200 ms (1100–1300) |  |  |  |  |');
+  expect(rows[21]).toBe('| pdf.js in the start-up JavaScript | yes |  |  |  | none: missed |');
+  expect(rows[22]).toBe(
     '| Sets, favourites and store in the start-up JavaScript | yes |  |  |  | none: missed |',
   );
 });

@@ -16,6 +16,8 @@ export type BenchResults = {
    * of the script that keeps songs on the device arrived with the start-up JavaScript.
    */
   sets: { setsScreen: Spread; setScreen: Spread; step: Spread; keptAtStart: boolean };
+  /** Singing mode: a key to the next section painted (p95), and a tap on "Zpěv" to its first. */
+  singing: { nextSection: Spread; open: Spread };
   chords: {
     /** A tap on "Zvýšit o půltón" in the longest song's chord view, each run's p95. */
     keyStep: Spread;
@@ -37,6 +39,9 @@ const scaled = ({ median, min, max }: Spread, by: number): Spread => ({
   max: max * by,
 });
 
+/** The most that a key may take to paint the next section, fitting included. */
+export const NEXT_SECTION_GOAL_MS = 50;
+
 export type Comparison = {
   measure: string;
   app: Spread;
@@ -49,7 +54,7 @@ export type Comparison = {
 
 /** The app against each reference, with the goals that the figures are held to. */
 export function comparisons(results: BenchResults): Comparison[] {
-  const { start, keystroke, sheet, startupJs, sets } = results;
+  const { start, keystroke, sheet, startupJs, sets, singing } = results;
   const firstRowBudget = scaled(start.static, FIRST_ROW_GOAL);
   return [
     {
@@ -99,6 +104,14 @@ export function comparisons(results: BenchResults): Comparison[] {
       referenceFigures: sheet.pdfjs,
       unit: 'ms',
       goal: 0.75,
+    },
+    {
+      measure: 'Tap on "Zpěv" → first section painted',
+      app: singing.open,
+      reference: 'the app: tap on a row → sheet painted',
+      referenceFigures: sheet.app,
+      unit: 'ms',
+      goal: 1,
     },
     {
       measure: 'Start-up JavaScript, gzip',
@@ -158,9 +171,14 @@ export function comparisons(results: BenchResults): Comparison[] {
 /** A figure held to a limit of its own rather than to a reference. */
 export type Limit = { measure: string; figure: Spread; limitMs: number };
 
-export function limits({ chords }: BenchResults): Limit[] {
+export function limits({ chords, singing }: BenchResults): Limit[] {
   return [
     { measure: 'Tap on "Zvýšit o půltón", longest song, p95', figure: chords.keyStep, limitMs: 50 },
+    {
+      measure: 'Key → next section painted, p95',
+      figure: singing.nextSection,
+      limitMs: NEXT_SECTION_GOAL_MS,
+    },
     {
       measure: 'Whole book into 12 keys on Hermes, cold',
       figure: { median: chords.hermes.cold, min: chords.hermes.cold, max: chords.hermes.cold },

@@ -5,7 +5,10 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
+import chords from '../../App/Catalogue/chords.json';
 import songs from '../../App/Catalogue/songs.json';
+import type { ChordSong } from '../../App/Chords/ChordSong';
+import { singingSections } from '../../App/Singing/singingSections';
 import { serveStatic } from '../serveStatic';
 import { launchChromium } from '../launchChromium';
 import { writeReport } from '../writeReport';
@@ -19,6 +22,7 @@ import { measureSets, type SetsSample } from './measureSets';
 import { KEY_STEPS, measureKeySteps, measureWarmAddress } from './measureChords';
 import { measureHermesTransposition } from './measureHermesTransposition';
 import { measureColdPdfjs, measureTapToSheet } from './measureSheet';
+import { KEYS_PER_SONG, measureSectionKeys, measureTapToSinging } from './measureSinging';
 import { measureTyping, type OpenSearch } from './measureTyping';
 import { resultsTable, type BenchResults } from './resultsTable';
 import { percentile, spread } from './statistics';
@@ -57,6 +61,12 @@ async function origin(dir: string): Promise<{ url: string; close(): void }> {
 const startupBytes = (sample: StartSample | FirstInputSample) =>
   sample.scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
 
+// Singing mode is walked in the songs with the most sections and with the longest ones.
+const SUNG = [20, 41, 133, 166].map((number) => ({
+  number,
+  sections: singingSections((chords as ChordSong[]).find((song) => song.number === number)!).length,
+}));
+
 async function measureAll(browser: Browser, app: string, reference: string, before: string | null) {
   const keys = typingKeys(typingPhrases(songs));
   const pages = {
@@ -87,6 +97,7 @@ async function measureAll(browser: Browser, app: string, reference: string, befo
   const sheets = { app: [] as number[], pdfjs: [] as number[] };
   const firstInputs: FirstInputSample[] = [];
   const sets: SetsSample[] = [];
+  const singing = { nextSection: [] as number[], open: [] as number[] };
   const beforeInputs: FirstInputSample[] = [];
   const keySteps: number[] = [];
   const addresses: number[] = [];
@@ -104,6 +115,8 @@ async function measureAll(browser: Browser, app: string, reference: string, befo
     sheets.app.push(await measureTapToSheet(browser, pages.app.url));
     sheets.pdfjs.push(await measureColdPdfjs(browser, `${reference}/pdfjs/`));
     sets.push(await measureSets(browser, pages.app.url));
+    singing.open.push(await measureTapToSinging(browser, app));
+    singing.nextSection.push(await measureSectionKeys(browser, app, SUNG));
     keySteps.push(percentile(await measureKeySteps(browser, `${app}${LONGEST_SONG}`), 0.95));
     addresses.push(await measureWarmAddress(browser, `${app}${LONGEST_SONG}`));
     if (before !== null && beforeDir !== null) {
@@ -142,6 +155,7 @@ async function measureAll(browser: Browser, app: string, reference: string, befo
         sample.scripts.some((script) => /\/keptSongs-/.test(script.path)),
       ),
     },
+    singing: { nextSection: spread(singing.nextSection), open: spread(singing.open) },
     chords: {
       keyStep: spread(keySteps),
       address: spread(addresses),
@@ -174,7 +188,7 @@ async function main() {
     const formatted = await writeReport(RESULTS_FILE, [
       '# Benchmark results',
       '',
-      `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a ${REFERENCE_PHONE.width} × ${REFERENCE_PHONE.height} phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile, and for the app also each run's slowest keystroke. The static page hides the rows whose title lacks the typed text; the ranked HTML page runs the app's own search over the same rows and rewrites their texts in place, without a framework. The tap on a row comes once the app's network has been quiet for a second. First input: the app's search glyph tapped every 50 ms from the moment it shows until the app answers with its search field. Start-up JavaScript, gzipped: for the bare page the scripts that had arrived when its first row was painted; for the app, whose page shows its rows before any script, those that had arrived by its first answer to a tap${beforeDir === null ? '' : '; the app before the chord view is an export of it without that feature (`--before`), measured alike'}. Sets: the app started over a store of 50 sets of 15 songs (the first of 30), settled, its drawer opened and read for a second; then taps on "Sady písní", on the 30-song set and on its first song, each once the network has been quiet for a second, and a tap on "Další píseň" timed to the next sheet painted; the list's first-row budget is 1.5 times the static page's first row. Chord view: song 166, the one with the most chords, opened at \`${LONGEST_SONG}\`; the key panel opened, then ${KEY_STEPS} taps on "Zvýšit o půltón", each once the frames of the one before are drawn, timed with the Event Timing API, each run's 95th percentile. Its address opened warm: opened once and left until the network is quiet (the service worker has cached the export), then opened again, timed from navigation start to its first chord painted. Hermes: ${hermesChords} chord moves (every chord of the book into all twelve keys of its song's mode) on hermes-engine-cli's VM, ${HERMES_ROUNDS} rounds in one process, the first cold.`,
+      `Headless Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×, a ${REFERENCE_PHONE.width} × ${REFERENCE_PHONE.height} phone window at 2× density; ${runs} runs, each page opened cold in a fresh browser context; medians with the range over the runs in brackets. Keystrokes: ${keys} per run (titles letter by letter, numbers, titles with a slip, the field emptied after each), timed with the Event Timing API; the figure is each run's 95th percentile, and for the app also each run's slowest keystroke. The static page hides the rows whose title lacks the typed text; the ranked HTML page runs the app's own search over the same rows and rewrites their texts in place, without a framework. The tap on a row comes once the app's network has been quiet for a second. First input: the app's search glyph tapped every 50 ms from the moment it shows until the app answers with its search field. Start-up JavaScript, gzipped: for the bare page the scripts that had arrived when its first row was painted; for the app, whose page shows its rows before any script, those that had arrived by its first answer to a tap${beforeDir === null ? '' : '; the app before the chord view is an export of it without that feature (`--before`), measured alike'}. Sets: the app started over a store of 50 sets of 15 songs (the first of 30), settled, its drawer opened and read for a second; then taps on "Sady písní", on the 30-song set and on its first song, each once the network has been quiet for a second, and a tap on "Další píseň" timed to the next sheet painted; the list's first-row budget is 1.5 times the static page's first row. Chord view: song 166, the one with the most chords, opened at \`${LONGEST_SONG}\`; the key panel opened, then ${KEY_STEPS} taps on "Zvýšit o půltón", each once the frames of the one before are drawn, timed with the Event Timing API, each run's 95th percentile. Its address opened warm: opened once and left until the network is quiet (the service worker has cached the export), then opened again, timed from navigation start to its first chord painted. Singing mode: a tap on "Zpěv" over song 1's screen, once its network has been quiet for a second, to the first frame that shows the words, against the app's own tap on a row to its sheet; and keys (→ ←) through the sections of songs ${SUNG.map((song) => song.number).join(', ')}, ${SUNG.length * KEYS_PER_SONG} a run, each moving to another section, timed with the Event Timing API from the key to the next paint, fitting included, each run's 95th percentile. Hermes: ${hermesChords} chord moves (every chord of the book into all twelve keys of its song's mode) on hermes-engine-cli's VM, ${HERMES_ROUNDS} rounds in one process, the first cold.`,
       '',
       resultsTable(results),
       '',

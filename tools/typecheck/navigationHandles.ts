@@ -16,6 +16,7 @@ import type {
   SetsScreenProps,
   SharedSetScreenProps,
   SongListScreenProps,
+  SingingScreenProps,
   SongScreenProps,
 } from '../../App/Navigation/RouteParams';
 
@@ -37,5 +38,6 @@ export type NavigationHandles = [
   Serves<StackScreenProps<RootStackParamList, 'songScreen'>, SongScreenProps>,
   Serves<StackScreenProps<RootStackParamList, 'setScreen'>, SetScreenProps>,
   Serves<StackScreenProps<RootStackParamList, 'sharedSetScreen'>, SharedSetScreenProps>,
+  Serves<StackScreenProps<RootStackParamList, 'singingScreen'>, SingingScreenProps>,
   Serves<DrawerContentComponentProps, DrawerMenuProps>,
 ];

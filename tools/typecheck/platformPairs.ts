@@ -44,8 +44,38 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
+      typeof import('../../App/Singing/ImmersiveMode'),
+      typeof import('../../App/Singing/ImmersiveMode.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Storage/watchOtherWriters'),
       typeof import('../../App/Storage/watchOtherWriters.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Singing/slideLayer'),
+      typeof import('../../App/Singing/slideLayer.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Singing/useProjector'),
+      typeof import('../../App/Singing/useProjector.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Singing/useSectionKeys'),
+      typeof import('../../App/Singing/useSectionKeys.web')
+    >
+  >,
+  Same<
+    Mismatch<
+      typeof import('../../App/Singing/useWordWidths'),
+      typeof import('../../App/Singing/useWordWidths.web')
     >
   >,
   Same<

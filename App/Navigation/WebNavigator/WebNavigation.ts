@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { DrawerMenuRoute, SongKeyParams, SongScreenParams } from '../RouteParams';
+import type { DrawerMenuRoute, SongItem, SongKeyParams, SongScreenParams } from '../RouteParams';
 import type { SetLayer, WebNavigationState } from './webNavigationState';
 
 /** The navigation requests of the browser's navigators; they stay the same for the whole run. */
@@ -13,6 +13,8 @@ export type WebNavigationRequests = {
   openSet(set: SetLayer): void;
   /** A saved set's screen in place of the shared one's. */
   replaceSet(set: SetLayer): void;
+  /** Opens the song's singing mode over its screen. */
+  sing(item: SongItem): void;
   pop(): void;
   navigate(route: DrawerMenuRoute): void;
   /** Names the key and the capo that the song on top shows, in its address too. */

@@ -220,3 +220,21 @@ test('a shared set opened by its link gives way to the saved set, and back leads
   expect(app.pendingBacks()).toBe(0);
   expect(app.paths()).toEqual(['/']);
 });
+
+test('singing mode is an entry of its own over its song, and leads back to it', () => {
+  const app = start('/');
+  app.requests.push({ item: song(7) });
+  app.requests.sing(song(7));
+  expect(app.paths()).toEqual(['/', '/pisen/7', '/pisen/7/zpev']);
+  app.requests.pop();
+  app.goBack();
+  expect(app.shown().songs).toEqual([{ key: 1, item: song(7) }]);
+});
+
+test('opened on its address, singing mode leaves to the song’s screen in place of the app', () => {
+  const app = start('/pisen/7/zpev');
+  app.requests.pop();
+  expect(app.pendingBacks()).toBe(0);
+  expect(app.paths()).toEqual(['/pisen/7']);
+  expect(app.numbers()).toEqual([7]);
+});

@@ -5,6 +5,7 @@ import {
   pathOfState,
   songEntry,
   stateOfPath,
+  type SongEntry,
   type WebNavigationState,
 } from './webNavigationState';
 
@@ -75,13 +76,16 @@ export function createWebNavigator(browser: BrowserWindow): WebNavigator {
     update({ state, drawerOpen: false });
   };
 
+  const pushSong = (entryOf: (key: number) => SongEntry) => {
+    if (goingBack) return;
+    lastKey += 1;
+    const songs = boundedSongs([...snapshot.state.songs, entryOf(lastKey)]);
+    show({ ...snapshot.state, songs, pushed: true }, true);
+  };
+
   const requests: WebNavigationRequests = {
-    push(params) {
-      if (goingBack) return;
-      lastKey += 1;
-      const songs = boundedSongs([...snapshot.state.songs, songEntry(lastKey, params)]);
-      show({ ...snapshot.state, songs, pushed: true }, true);
-    },
+    push: (params) => pushSong((key) => songEntry(key, params)),
+    sing: (item) => pushSong((key) => ({ key, item, singing: true })),
     replaceSong(params) {
       const { songs } = snapshot.state;
       if (goingBack || songs.length === 0) return;

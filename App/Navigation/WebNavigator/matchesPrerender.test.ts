@@ -35,6 +35,11 @@ test.each([
     { ...list, drawerRoute: 'favouritesScreen' as const },
     '/',
   ],
+  [
+    'singing mode where the page shows its song',
+    { ...list, songs: [{ ...entry(7), singing: true as const }] },
+    '/pisen/7',
+  ],
   ['a song where the page shows the list', { ...list, songs: [entry(7)] }, '/'],
   ['About where the page shows the list', about, '/'],
   [

@@ -12,11 +12,14 @@ export function matchesPrerender(state: WebNavigationState, renderedPath: string
     state.set === undefined &&
     rendered.set === undefined &&
     state.songs.length === rendered.songs.length &&
-    state.songs.every(
-      (entry, index) =>
-        entry.item.number === rendered.songs[index]?.item.number &&
+    state.songs.every((entry, index) => {
+      const shown = rendered.songs[index];
+      return (
+        entry.item.number === shown?.item.number &&
+        entry.singing === shown.singing &&
         // The page shows a song at its own key; in another key the app draws it afresh.
-        entry.keyParams === undefined,
-    )
+        entry.keyParams === undefined
+      );
+    })
   );
 }

@@ -15,6 +15,10 @@ const song = (number: number) => {
 const list: WebNavigationState = { drawerRoute: 'filterScreen', songs: [], pushed: false };
 const about: WebNavigationState = { ...list, drawerRoute: 'aboutScreen' };
 const song7: WebNavigationState = { ...list, songs: [{ key: 1, item: song(7) }] };
+const singing7: WebNavigationState = {
+  ...list,
+  songs: [...song7.songs, { key: 2, item: song(7), singing: true }],
+};
 
 test.each<[string, WebNavigationState, string]>([
   ['/', list, 'TorvelSongBook'],
@@ -30,6 +34,8 @@ test.each<[string, WebNavigationState, string]>([
     'Sada písní – TorvelSongBook',
   ],
   ['/sada#n=A&p=1', { ...list, set: { link: 'n=A&p=1' } }, 'Sdílená sada – TorvelSongBook'],
+  // Singing mode lies over the song's screen, where Escape or back leads.
+  ['/pisen/7/zpev', singing7, `Zpěv: 7. ${song(7).name} – TorvelSongBook`],
 ])('%s opens its screen, is its address again, and titles the window', (path, state, title) => {
   expect(stateOfPath(path)).toEqual(state);
   expect(pathOfState(state)).toBe(path);
@@ -93,4 +99,15 @@ test('a song played in a set comes back with its key and its place; a broken pla
     songs: [songs[0], { key: 2, item: song(7) }],
   });
   expect(asWebNavigationState({ ...state, set: { setId: 7 } })).toBeUndefined();
+});
+
+test('a history entry in singing mode comes back singing, and other marks are dropped', () => {
+  const songs = [
+    { key: 1, item: song(7), singing: true },
+    { key: 2, item: song(8), singing: 'yes' },
+  ];
+  expect(asWebNavigationState({ ...list, pushed: true, songs })?.songs).toEqual([
+    { key: 1, item: song(7), singing: true },
+    { key: 2, item: song(8) },
+  ]);
 });

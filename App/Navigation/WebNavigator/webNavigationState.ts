@@ -10,15 +10,16 @@ import type {
 import { addressOfPath, pathOfAddress, songKeyParams, type Address } from '../addresses';
 
 /**
- * A song screen on the stack; its key tells a fresh push from one that stays. keyParams: the
- * key and capo it shows, when it shows the song in another key or with a capo; set: its place
- * in a stored set, when it is played in one.
+ * A song screen on the stack, or its singing mode; its key tells a fresh push from one that
+ * stays. keyParams: the key and capo it shows, when it shows the song in another key or with a
+ * capo; set: its place in a stored set, when it is played in one.
  */
 export type SongEntry = {
   key: number;
   item: SongItem;
   keyParams?: SongKeyParams;
   set?: SongSetPlace;
+  singing?: true;
 };
 
 /** A set's screen over the drawer: a stored set, or one shared by a link (its fragment). */
@@ -79,7 +80,10 @@ export function songEntry(
   };
 }
 
-/** The state an address opens: a drawer screen, a set, or a song over the list. */
+/**
+ * The state an address opens: a drawer screen, a set, a song over the list, or its singing mode
+ * over the song.
+ */
 export function stateOfPath(path: string, search = ''): WebNavigationState {
   const address = addressOfPath(path, search);
   switch (address.screen) {
@@ -88,6 +92,16 @@ export function stateOfPath(path: string, search = ''): WebNavigationState {
       const { keyParams } = address;
       const item = { number: address.number, name };
       return { ...LIST_STATE, songs: [keyParams ? { key: 1, item, keyParams } : { key: 1, item }] };
+    }
+    case 'singing': {
+      const { name } = findSongByNumber(address.number)!;
+      const item = { number: address.number, name };
+      // Singing mode opened by its address leaves to the song's screen, as when opened from it.
+      const songs: SongEntry[] = [
+        { key: 1, item },
+        { key: 2, item, singing: true },
+      ];
+      return { ...LIST_STATE, songs };
     }
     case 'set':
       return { ...LIST_STATE, drawerRoute: 'setsScreen', set: { setId: address.id } };
@@ -102,6 +116,7 @@ export function stateOfPath(path: string, search = ''): WebNavigationState {
 
 function addressOfState({ drawerRoute, set, songs }: WebNavigationState): Address {
   const top = songs.at(-1);
+  if (top?.singing) return { screen: 'singing', number: top.item.number };
   if (top !== undefined) {
     const song = { screen: 'song', number: top.item.number } as const;
     return top.keyParams ? { ...song, keyParams: top.keyParams } : song;
@@ -123,6 +138,7 @@ export function pathOfState(state: WebNavigationState): string {
 export function titleOfState({ drawerRoute, set, songs }: WebNavigationState): string {
   const top = songs.at(-1);
   const app = manifest.displayName;
+  if (top?.singing) return `Zpěv: ${top.item.number}. ${top.item.name} – ${app}`;
   if (top !== undefined) return `${top.item.number}. ${top.item.name} – ${app}`;
   if (set !== undefined) return `${'setId' in set ? 'Sada písní' : 'Sdílená sada'} – ${app}`;
   const { title } = DRAWER_ROUTES[drawerRoute];
@@ -148,10 +164,12 @@ function songEntryOf(value: unknown): SongEntry | undefined {
     typeof asked === 'object' && asked !== null
       ? songKeyParams(song.number, asked as SongKeyParams)
       : undefined;
+  const item = { number: song.number, name: song.name };
+  if (entry.singing === true) return { key, item, singing: true };
   const place = (set ?? {}) as Fields;
   return {
     key,
-    item: { number: song.number, name: song.name },
+    item,
     ...(keyParams === undefined ? null : { keyParams }),
     ...(typeof place.setId === 'string' && Number.isSafeInteger(place.index)
       ? { set: { setId: place.setId, index: place.index as number } }
