@@ -146,12 +146,6 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
-      typeof import('../../App/Catalogue/loadLyricsCatalogue'),
-      typeof import('../../App/Catalogue/loadLyricsCatalogue.web')
-    >
-  >,
-  Same<
-    Mismatch<
       typeof import('../../App/Navigation/HomeNavigation'),
       typeof import('../../App/Navigation/HomeNavigation.web')
     >
