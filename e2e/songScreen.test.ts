@@ -131,6 +131,33 @@ test('the viewer tells that a sheet is loading, then lays every page below the o
   expect(session.problems).toEqual([]);
 });
 
+test("each glyph of a song's header sits in the middle of its button", async () => {
+  session = await openApp({ path: '/pisen/12' });
+  const { page } = session;
+  await button(page, 'Přidat do sady').waitFor();
+  const offsets = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role=button]'))
+      .filter(
+        (target) =>
+          target.querySelector('svg') !== null && target.closest('[aria-hidden=true]') === null,
+      )
+      .map((target) => {
+        const box = target.getBoundingClientRect();
+        const glyph = target.querySelector('svg')!.getBoundingClientRect();
+        const offset = (glyph.left + glyph.right - box.left - box.right) / 2;
+        return `${target.getAttribute('aria-label')}: ${Math.round(offset)}`;
+      }),
+  );
+  expect(offsets).toEqual(
+    expect.arrayContaining([
+      'Zpět: 0',
+      'Přidat do oblíbených: 0',
+      'Přidat do sady: 0',
+      'Zobrazit text: 0',
+    ]),
+  );
+});
+
 test('a turn redraws the sheet at the new width, without the header, back by the floating button', async () => {
   session = await openApp();
   const { page } = session;

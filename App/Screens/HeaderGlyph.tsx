@@ -41,5 +41,13 @@ export const COMPACT_GLYPH_WIDTH = Metrics.images.md + 24;
 
 const useStyles = themedStyles(({ screen }) => ({
   touchIcon: screen.touchIcon,
-  compact: { paddingHorizontal: 0, width: COMPACT_GLYPH_WIDTH, flexShrink: 0, textAlign: 'center' },
+  // Centred as a line of text on the phone and as a box in a browser, where the glyph is drawn.
+  compact: {
+    paddingHorizontal: 0,
+    width: COMPACT_GLYPH_WIDTH,
+    flexShrink: 0,
+    textAlign: 'center',
+    display: 'flex',
+    justifyContent: 'center',
+  },
 }));
