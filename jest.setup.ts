@@ -44,3 +44,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The system bars have no native side here; tests read what the app asks of them.
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: jest.fn(() => null) }));
+
+// React Native's test mocks name their version 1000.0, which libraries that branch on the
+// version take for an old one (the stack navigator then reaches for a deprecated module).
+const PlatformOfTests = jest.requireActual<typeof import('react-native')>('react-native').Platform;
+const [major, minor, patch] = jest
+  .requireActual<{ version: string }>('react-native/package.json')
+  .version.split('.')
+  .map(Number);
+Object.assign(PlatformOfTests.constants.reactNativeVersion, { major, minor, patch });
