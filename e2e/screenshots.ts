@@ -100,6 +100,16 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'singing-dark',
+    options: { colorScheme: 'dark', path: '/pisen/23/zpev' },
+    act: async (page) => void (await page.getByRole('tab', { selected: true }).waitFor()),
+  },
+  {
+    name: 'shared-set-light',
+    options: { path: '/sada#n=Ned%C4%9Ble%20r%C3%A1no&p=12,45.G,7.Fis,133,166' },
+    act: async (page) => void (await button(page, 'Uložit').waitFor()),
+  },
+  {
     name: 'landscape-dark',
     options: { colorScheme: 'dark', viewport: PHONE_LANDSCAPE, path: '/pisen/42' },
     act: sheetOf(42),
