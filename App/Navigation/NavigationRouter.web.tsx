@@ -46,7 +46,7 @@ export function NavigationRouter() {
       pop: requests.pop,
       setParams: requests.setParams,
       replace: (_route, params) => requests.replaceSong(params),
-      push: (_route, { item }) => requests.sing(item),
+      push: (_route, params) => requests.sing(params),
     };
     const set: SetScreenProps['navigation'] = {
       pop: requests.pop,
@@ -56,7 +56,10 @@ export function NavigationRouter() {
       ...set,
       replace: (_route, { setId }) => requests.replaceSet({ setId }),
     };
-    const singing: SingingScreenProps['navigation'] = { pop: requests.pop };
+    const singing: SingingScreenProps['navigation'] = {
+      pop: requests.pop,
+      replaceParams: requests.replaceSinging,
+    };
     return { song, set, shared, singing };
   }, [requests]);
   const top = state.songs.length - 1;
@@ -105,7 +108,7 @@ export function NavigationRouter() {
             {entry.singing ? (
               <LazySingingScreen
                 navigation={handles.singing}
-                route={{ params: { item: entry.item } }}
+                route={{ params: songParams(entry) }}
               />
             ) : (
               <SongScreen navigation={handles.song} route={{ params: songParams(entry) }} />

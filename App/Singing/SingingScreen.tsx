@@ -1,16 +1,19 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { loadChordSong } from '../Chords/loadChordSong';
-import type { SingingScreenProps } from '../Navigation/RouteParams';
+import type { SingingParams, SingingScreenProps } from '../Navigation/RouteParams';
 import { screenRoles } from '../Screens/screenRoles';
+import { SetNeighboursReport } from '../Screens/songScreenParts';
 import { useScreenAwake } from '../Screens/useScreenAwake';
+import type { SetNeighbours } from '../Sets/useSetNeighbours';
 import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
 import { StageColors } from '../Theme/StageColors';
 import { createSectionStore } from './createSectionStore';
 import { ImmersiveMode } from './ImmersiveMode';
 import { ProjectorFeed } from './ProjectorFeed';
+import { SetPlace } from './SetPlace';
 import type { SingingSection } from './SingingSection';
 import { singingSections } from './singingSections';
 import { SingingView } from './SingingView';
@@ -18,20 +21,30 @@ import { StripButton } from './StripButton';
 import { useProjector } from './useProjector';
 import { useSectionKeys } from './useSectionKeys';
 
-type Loaded = { number: number; sections: SingingSection[] } | { number: number; failed: true };
+type Loaded =
+  { number: number; sections: SingingSection[]; start: number } | { number: number; failed: true };
+
+const NO_NEIGHBOURS: SetNeighbours = { set: undefined, previous: undefined, next: undefined };
 
 /** Singing mode: the song's words a section at a time, for the phone, a mirror or a projector. */
 export function SingingScreen({ navigation, route }: SingingScreenProps) {
   // Song 1 stands in for a route without a number, or with 0, as on the song screen.
   const number = route.params?.item?.number || 1;
+  const place = route.params?.set;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   // The words are lit for a room: the screen must not dim in the middle of a verse.
   useScreenAwake();
 
+  // A song reached by stepping back from the next one starts on its last section.
+  const entering = useRef<1 | -1>(1);
   useEffect(() => {
     let shown = true;
     loadChordSong(number).then(
-      (song) => shown && setLoaded({ number, sections: singingSections(song) }),
+      (song) => {
+        const sections = singingSections(song);
+        const start = entering.current === -1 ? sections.length - 1 : 0;
+        if (shown) setLoaded({ number, sections, start });
+      },
       () => shown && setLoaded({ number, failed: true }),
     );
     return () => {
@@ -39,17 +52,46 @@ export function SingingScreen({ navigation, route }: SingingScreenProps) {
     };
   }, [number]);
 
-  const sections = loaded !== null && 'sections' in loaded ? loaded.sections : null;
-  const store = useMemo(() => createSectionStore(sections?.length ?? 0), [sections]);
+  const [neighbours, setNeighbours] = useState(NO_NEIGHBOURS);
+  const around = place === undefined ? NO_NEIGHBOURS : neighbours;
+
+  const shownSong = loaded !== null && 'sections' in loaded ? loaded : null;
+  const sections = shownSong?.sections ?? null;
+  // The song's own store: a step past its ends asks for the set's song around it.
+  const store = useMemo(
+    () => createSectionStore(shownSong?.sections.length ?? 0, shownSong?.start),
+    [shownSong],
+  );
+  // Past the song's first or last section, singing goes on with the set's song before or after.
+  useEffect(
+    () =>
+      store.onPast((by) => {
+        const to: SingingParams | undefined = by === 1 ? around.next : around.previous;
+        if (to === undefined) return;
+        entering.current = by;
+        navigation.replaceParams({ item: to.item, key: to.key, set: to.set });
+      }),
+    [store, around, navigation],
+  );
   useSectionKeys(store.step);
+  const leadsOn = useMemo(
+    () => ({ back: around.previous !== undefined, on: around.next !== undefined }),
+    [around.previous, around.next],
+  );
+  const nextSong = around.next && `${around.next.item.number}. ${around.next.item.name}`;
 
   const projector = useProjector();
   const leave = useCallback(() => navigation.pop(), [navigation]);
   // The strip's buttons stay the same elements from step to step, so the strip is not redrawn.
   const connected = projector?.connected === true;
+  const count = around.set?.songs.length;
+  const index = place?.index;
   const buttons = useMemo(
     () => (
       <>
+        {count === undefined || index === undefined ? null : (
+          <SetPlace index={index} count={count} />
+        )}
         {projector === null ? null : connected ? (
           <StripButton label="Ukončit promítání" onPress={projector.close} />
         ) : (
@@ -58,23 +100,36 @@ export function SingingScreen({ navigation, route }: SingingScreenProps) {
         <StripButton label="Zavřít" onPress={leave} />
       </>
     ),
-    [projector, connected, leave],
+    [projector, connected, leave, count, index],
   );
 
   return (
     <View {...screenRoles.content} style={styles.fill} aria-label={`Zpěv písně ${number}`}>
       <ImmersiveMode />
-      {sections !== null ? (
+      {place === undefined ? null : (
+        <Suspense fallback={null}>
+          <SetNeighboursReport place={place} onChange={setNeighbours} />
+        </Suspense>
+      )}
+      {shownSong !== null && sections !== null ? (
         <>
           {projector === null ? null : (
             <ProjectorFeed
-              number={number}
+              number={shownSong.number}
               sections={sections}
               store={store}
               show={projector.show}
             />
           )}
-          <SingingView sections={sections} store={store} operator={connected}>
+          <SingingView
+            // A song of its own: its sections are set afresh, the one in view first.
+            key={shownSong.number}
+            sections={sections}
+            store={store}
+            operator={connected}
+            leadsOn={leadsOn}
+            nextSong={nextSong}
+          >
             {buttons}
           </SingingView>
         </>
