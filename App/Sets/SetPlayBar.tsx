@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 
 import type { SongScreenParams, SongSetPlace } from '../Navigation/RouteParams';
 import { TextButton } from '../Screens/TextButton';
+import { useStepKeys } from '../Screens/useStepKeys';
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
 import { preloadSongSheet } from './preloadSongSheet';
-import { usePedalKeys } from './usePedalKeys';
 import { useSetNeighbours } from './useSetNeighbours';
 
 type SetPlayBarProps = {
@@ -26,7 +26,7 @@ export function SetPlayBar({ place, onStep, stepRef }: SetPlayBarProps) {
     const to = direction === 1 ? next : previous;
     if (to !== undefined) onStep(to);
   };
-  usePedalKeys(step);
+  useStepKeys(step);
   // The next song's sheet is read while this one is played; a song in another key shows no sheet.
   const nextSheet = next !== undefined && next.key === undefined ? next.item.number : undefined;
   useEffect(() => {

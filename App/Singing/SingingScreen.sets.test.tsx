@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
 import { App } from '../Navigation/App';
+import nativeSettings from '../nativeSettings.json';
 import { padNumber } from '../Screens/padNumber';
 import { songStore } from '../Storage/songStore';
 import { EMPTY_DOCUMENT } from '../Storage/StoredDocument';
@@ -26,6 +27,12 @@ jest.useFakeTimers({ now: new Date(2026, 11, 25, 18) });
 const settle = () => act(() => jest.runOnlyPendingTimers());
 const press = async (label: string) => {
   await fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+  await layOutProbes();
+};
+/** A key as the activity hands it on, from a pedal or a keyboard. */
+const pedal = async (key: string) => {
+  await act(() => DeviceEventEmitter.emit(nativeSettings.pedalKeyEvent, key));
   await settle();
   await layOutProbes();
 };
@@ -103,4 +110,32 @@ test('left on another song of the set, its screen shows it in the set’s key', 
   expect(screen.getByText('Cmi')).toBeOnTheScreen();
   await press('Předchozí píseň');
   expect(screen.getByText('1 / 3')).toBeOnTheScreen();
+});
+
+test('the keys of pedals and keyboards step the sections, and on and back through the set', async () => {
+  await singFromSet(16);
+  for (const [key, tab, number] of [
+    ['ArrowRight', 'Refrén', 16],
+    ['PageDown', 'Sloka 1 ze 2', 45],
+    [' ', 'Sloka 2 ze 2', 45],
+    ['PageUp', 'Sloka 1 ze 2', 45],
+    ['ArrowLeft', 'Refrén', 16],
+    ['Enter', 'Refrén', 16],
+  ] as const) {
+    await pedal(key);
+    expect(singing(number)).toBeOnTheScreen();
+    expect(selectedTab()).toBe(tab);
+  }
+});
+
+test('Escape leaves singing mode once, to the song sung last; on its screen, it leads to the set', async () => {
+  await singFromSet(16);
+  await pedal('ArrowRight');
+  await pedal('ArrowRight');
+  expect(singing(45)).toBeOnTheScreen();
+  await pedal('Escape');
+  expect(screen.queryByLabelText(/^Zpěv písně/)).toBeNull();
+  expect(screen.getByText('2 / 3')).toBeOnTheScreen();
+  await pedal('Escape');
+  expect(screen.getByRole('header', { name: 'Vánoce' })).toBeOnTheScreen();
 });

@@ -6,6 +6,7 @@ import type { SingingParams, SingingScreenProps } from '../Navigation/RouteParam
 import { screenRoles } from '../Screens/screenRoles';
 import { SetNeighboursReport } from '../Screens/songScreenParts';
 import { useScreenAwake } from '../Screens/useScreenAwake';
+import { useStepKeys } from '../Screens/useStepKeys';
 import type { SetNeighbours } from '../Sets/useSetNeighbours';
 import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
@@ -19,7 +20,6 @@ import { singingSections } from './singingSections';
 import { SingingView } from './SingingView';
 import { StripButton } from './StripButton';
 import { useProjector } from './useProjector';
-import { useSectionKeys } from './useSectionKeys';
 
 type Loaded =
   { number: number; sections: SingingSection[]; start: number } | { number: number; failed: true };
@@ -73,7 +73,7 @@ export function SingingScreen({ navigation, route }: SingingScreenProps) {
       }),
     [store, around, navigation],
   );
-  useSectionKeys(store.step);
+  useStepKeys(store.step);
   const leadsOn = useMemo(
     () => ({ back: around.previous !== undefined, on: around.next !== undefined }),
     [around.previous, around.next],
