@@ -22,11 +22,7 @@ export function NavigationRouter() {
       <Stack.Screen name="songScreen" component={SongScreen} />
       <Stack.Screen name="setScreen" component={SetScreen} />
       <Stack.Screen name="sharedSetScreen" component={SharedSetScreen} />
-      <Stack.Screen
-        name="singingScreen"
-        component={SingingScreen}
-        listeners={leaveToSungSong}
-      />
+      <Stack.Screen name="singingScreen" component={SingingScreen} listeners={leaveToSungSong} />
     </Stack.Navigator>
   );
 }
