@@ -100,18 +100,6 @@ test('the last section leads on to the next song of the set and the first back t
   expect(screen.getByRole('header', { name: 'Vánoce' })).toBeOnTheScreen();
 });
 
-test('left on another song of the set, its screen shows it in the set’s key', async () => {
-  await singFromSet(16);
-  await press('Další část');
-  await press('Další část');
-  expect(singing(45)).toBeOnTheScreen();
-  await press('Zavřít');
-  expect(screen.getByText('2 / 3')).toBeOnTheScreen();
-  expect(screen.getByText('Cmi')).toBeOnTheScreen();
-  await press('Předchozí píseň');
-  expect(screen.getByText('1 / 3')).toBeOnTheScreen();
-});
-
 test('the keys of pedals and keyboards step the sections, and on and back through the set', async () => {
   await singFromSet(16);
   for (const [key, tab, number] of [
@@ -128,7 +116,7 @@ test('the keys of pedals and keyboards step the sections, and on and back throug
   }
 });
 
-test('Escape leaves singing mode once, to the song sung last; on its screen, it leads to the set', async () => {
+test('Escape leaves singing mode once, to the song sung last in the set’s key; on its screen, to the set', async () => {
   await singFromSet(16);
   await pedal('ArrowRight');
   await pedal('ArrowRight');
@@ -136,6 +124,7 @@ test('Escape leaves singing mode once, to the song sung last; on its screen, it 
   await pedal('Escape');
   expect(screen.queryByLabelText(/^Zpěv písně/)).toBeNull();
   expect(screen.getByText('2 / 3')).toBeOnTheScreen();
+  expect(screen.getByText('Cmi')).toBeOnTheScreen();
   await pedal('Escape');
   expect(screen.getByRole('header', { name: 'Vánoce' })).toBeOnTheScreen();
 });

@@ -62,17 +62,18 @@ export function SingingScreen({ navigation, route }: SingingScreenProps) {
     () => createSectionStore(shownSong?.sections.length ?? 0, shownSong?.start),
     [shownSong],
   );
-  // Past the song's first or last section, singing goes on with the set's song before or after.
-  useEffect(
-    () =>
-      store.onPast((by) => {
-        const to: SingingParams | undefined = by === 1 ? around.next : around.previous;
-        if (to === undefined) return;
-        entering.current = by;
-        navigation.replaceParams({ item: to.item, key: to.key, set: to.set });
-      }),
-    [store, around, navigation],
-  );
+  // Past the song's first or last section, singing goes on with the set's song before or after,
+  // once the song in view and the songs around it are those of the place in the route.
+  const settled = shownSong?.number === number;
+  useEffect(() => {
+    if (!settled || place === undefined) return undefined;
+    return store.onPast((by) => {
+      const to: SingingParams | undefined = by === 1 ? around.next : around.previous;
+      if (to?.set?.index !== place.index + by) return;
+      entering.current = by;
+      navigation.replaceParams({ item: to.item, key: to.key, set: to.set });
+    });
+  }, [store, around, navigation, settled, place]);
   useStepKeys(store.step);
   const leadsOn = useMemo(
     () => ({ back: around.previous !== undefined, on: around.next !== undefined }),
