@@ -123,8 +123,6 @@ export function SingingScreen({ navigation, route }: SingingScreenProps) {
             />
           )}
           <SingingView
-            // A song of its own: its sections are set afresh, the one in view first.
-            key={shownSong.number}
             sections={sections}
             store={store}
             operator={connected}

@@ -34,7 +34,7 @@ export type WebNavigationRequests = {
 
 /** What the browser's stack hands to its drawer. */
 export type WebNavigation = {
-  state: WebNavigationState;
+  drawerRoute: WebNavigationState['drawerRoute'];
   drawerOpen: boolean;
   requests: WebNavigationRequests;
 };
