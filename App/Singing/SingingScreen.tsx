@@ -43,7 +43,9 @@ export function SingingScreen({ navigation, route }: SingingScreenProps) {
       (song) => {
         const sections = singingSections(song);
         const start = entering.current === -1 ? sections.length - 1 : 0;
-        if (shown) setLoaded({ number, sections, start });
+        // A song read ahead is in view already.
+        if (shown)
+          setLoaded((before) => (before?.number === number ? before : { number, sections, start }));
       },
       () => shown && setLoaded({ number, failed: true }),
     );
@@ -54,6 +56,25 @@ export function SingingScreen({ navigation, route }: SingingScreenProps) {
 
   const [neighbours, setNeighbours] = useState(NO_NEIGHBOURS);
   const around = place === undefined ? NO_NEIGHBOURS : neighbours;
+  // The sections of the set's songs before and after this one, read ahead, so that a step into
+  // either draws it in the step's own frame.
+  const ahead = useRef<ReadonlyMap<number, SingingSection[]>>(new Map());
+  useEffect(() => {
+    const numbers = [around.previous, around.next].flatMap((to) => (to ? [to.item.number] : []));
+    let shown = true;
+    Promise.all(
+      numbers.map((at) => loadChordSong(at).then((song) => [at, singingSections(song)] as const)),
+    ).then(
+      (read) => {
+        if (shown) ahead.current = new Map(read);
+      },
+      // A song that cannot be read ahead is read when it is stepped to, and tells its failure then.
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [around.previous, around.next]);
 
   const shownSong = loaded !== null && 'sections' in loaded ? loaded : null;
   const sections = shownSong?.sections ?? null;
@@ -72,6 +93,11 @@ export function SingingScreen({ navigation, route }: SingingScreenProps) {
       if (to?.set?.index !== place.index + by) return;
       entering.current = by;
       navigation.replaceParams({ item: to.item, key: to.key, set: to.set });
+      const sections = ahead.current.get(to.item.number);
+      if (sections !== undefined) {
+        const start = by === -1 ? sections.length - 1 : 0;
+        setLoaded({ number: to.item.number, sections, start });
+      }
     });
   }, [store, around, navigation, settled, place]);
   useStepKeys(store.step);
