@@ -148,13 +148,7 @@ export function SingingScreen({ navigation, route }: SingingScreenProps) {
               show={projector.show}
             />
           )}
-          <SingingView
-            sections={sections}
-            store={store}
-            operator={connected}
-            leadsOn={leadsOn}
-            nextSong={nextSong}
-          >
+          <SingingView {...{ sections, store, leadsOn, nextSong }} operator={connected}>
             {buttons}
           </SingingView>
         </>
