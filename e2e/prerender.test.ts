@@ -213,3 +213,34 @@ test('a history entry with more songs than the page shows is drawn afresh', asyn
   await page.locator('[aria-label^="Noty písně 3: "]').waitFor({ state: 'attached' });
   expect(session.problems).toEqual([]);
 });
+
+test('the projector window’s page is black before the script and after, and shows no list on the way', async () => {
+  const script = holdAppScript();
+  session = await openApp({
+    path: '/promitani',
+    serviceWorkers: 'block',
+    colorScheme: 'dark',
+    viewport: { width: 1280, height: 720 },
+    waitUntil: script.waitUntil,
+    prepare: script.prepare,
+  });
+  const { page } = session;
+  await page.locator('#root[data-route="/promitani"]').waitFor({ state: 'attached' });
+  const looks = () =>
+    page.evaluate(() => ({
+      ground: getComputedStyle(document.documentElement).backgroundColor,
+      title: document.title,
+      rows: document.querySelectorAll('#root a[href^="/pisen/"]').length,
+    }));
+  const drawnAhead = await looks();
+  expect(drawnAhead).toEqual({
+    ground: 'rgb(0, 0, 0)',
+    title: 'Promítání – TorvelSongBook',
+    rows: 0,
+  });
+  script.release();
+  await takenOver(page);
+  await page.getByText('Promítání čeká na píseň.').waitFor();
+  expect(await looks()).toEqual(drawnAhead);
+  expect(session.problems).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import chords from '../App/Catalogue/chords.json';
+import { findSongByNumber } from '../App/Catalogue/findSongByNumber';
 import type { ChordSong } from '../App/Chords/ChordSong';
 import { singingSections } from '../App/Singing/singingSections';
 import { accessibilityViolations } from './accessibilityAudit';
@@ -99,6 +100,16 @@ async function openProjector(page: Page): Promise<Page> {
   return projector;
 }
 
+/** Waits until the projector window shows the given lines. */
+function projectorShows(projector: Page, lines: readonly string[]) {
+  return projector.waitForFunction(
+    (wanted) =>
+      document.querySelector('[data-testid="section"]')?.textContent?.replace(/\s+/g, ' ') ===
+      wanted,
+    lines.join(' '),
+  );
+}
+
 /** Milliseconds from a key in the operator's window to the projector showing `lines`. */
 async function timeToProjector(page: Page, projector: Page, key: string, lines: string[]) {
   const expected = lines.join(' ');
@@ -165,14 +176,7 @@ test('closing the operator’s window leaves the projector on its section, and a
   const operator = await context.newPage();
   await operator.goto(`${session.origin}/pisen/7/zpev`);
   await operator.getByText(/^Další: /).waitFor();
-  const first = sectionsOf(7)[0]!.lines.join(' ');
-  await projector.waitForFunction(
-    (wanted) =>
-      document.querySelector('[data-testid="section"]')?.textContent?.replace(/\s+/g, ' ') ===
-      wanted,
-    first,
-  );
-  expect((await projector.getByTestId('section').innerText()).replace(/\s+/g, ' ')).toBe(first);
+  await projectorShows(projector, sectionsOf(7)[0]!.lines);
 });
 
 test('offline, singing mode and the projector window open and keep in step', async () => {
@@ -190,12 +194,56 @@ test('offline, singing mode and the projector window open and keep in step', asy
   const projector = await openProjector(page);
   const sections = sectionsOf(7);
   await projector.getByTestId('section').waitFor();
+  // The worker answers the projector's address with its own page, not the list's.
+  await expect(projector.locator('#root').getAttribute('data-route')).resolves.toBe('/promitani');
   await page.keyboard.press('ArrowRight');
-  await projector.waitForFunction(
-    (wanted) =>
-      document.querySelector('[data-testid="section"]')?.textContent?.replace(/\n/g, ' ') ===
-      wanted,
-    sections[1]!.lines.join(' '),
-  );
+  await projectorShows(projector, sections[1]!.lines);
+  expect(session.problems).toEqual([]);
+});
+
+test('from a set, the last section leads on to the next song, the projector following; Escape leaves to the song sung last, in the set', async () => {
+  session = await openApp({
+    path: '/sada#n=Zkou%C5%A1ka&p=16,45.C,34',
+    viewport: { width: 1280, height: 720 },
+  });
+  const { page } = session;
+  await page.getByRole('button', { name: 'Uložit' }).click();
+  await page.getByRole('button', { name: 'Sdílet' }).waitFor();
+  await page.getByRole('button', { name: /^016 / }).click();
+  await page.getByText('1 / 3', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Zpěv' }).click();
+  await page.waitForURL(/\/pisen\/16\/zpev$/);
+  await expectSection(page, 16, 0);
+  const projector = await openProjector(page);
+  await projector.getByTestId('section').waitFor();
+
+  await page.keyboard.press('ArrowRight');
+  await expectSection(page, 16, 1);
+  await page.getByText(`Další píseň: 45. ${findSongByNumber(45)!.name}`).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await page.waitForURL(/\/pisen\/45\/zpev$/);
+  await expectSection(page, 45, 0);
+  await page.getByText('2 / 3', { exact: true }).waitFor();
+  expect(await nameOfShown(page).first().innerText()).toContain(sectionsOf(45)[0]!.spoken);
+  await projectorShows(projector, sectionsOf(45)[0]!.lines);
+  // Back from the first section: the song before, on its last section.
+  await page.keyboard.press('ArrowLeft');
+  await page.waitForURL(/\/pisen\/16\/zpev$/);
+  await expectSection(page, 16, 1);
+
+  // On to the set's last song, and past its last section: nothing moves.
+  const { width, height } = page.viewportSize()!;
+  for (let tap = 0; tap < 1 + sectionsOf(45).length + 3; tap++) {
+    await page.mouse.click(width * 0.75, height / 4);
+  }
+  await page.waitForURL(/\/pisen\/34\/zpev$/);
+  await expectSection(page, 34, sectionsOf(34).length - 1);
+  await page.getByText('Konec písně', { exact: true }).waitFor();
+
+  await page.keyboard.press('Escape');
+  await page.waitForURL(/\/pisen\/34$/);
+  await page.getByText('3 / 3', { exact: true }).waitFor();
+  await page.keyboard.press('Escape');
+  await page.waitForURL(/\/sady\/[0-9a-z]+$/);
   expect(session.problems).toEqual([]);
 });

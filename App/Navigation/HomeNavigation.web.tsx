@@ -41,8 +41,7 @@ type DrawerRoute = keyof DrawerParamList;
 
 /** The side drawer over the song list and the screens its menu leads to, in a browser. */
 export function HomeNavigation() {
-  const { state, drawerOpen, requests } = useWebNavigation();
-  const shown = state.drawerRoute;
+  const { drawerRoute: shown, drawerOpen, requests } = useWebNavigation();
   // A drawer screen, once shown, lives on while another one shows.
   const [mounted, setMounted] = useState<ReadonlySet<DrawerRoute>>(() => new Set([shown]));
   if (!mounted.has(shown)) setMounted(new Set([...mounted, shown]));

@@ -5,6 +5,7 @@ import { SetScreen } from '../Sets/SetScreen';
 import { SharedSetScreen } from '../Sets/SharedSetScreen';
 import { SingingScreen } from '../Singing/SingingScreen';
 import { HomeNavigation } from './HomeNavigation';
+import { leaveToSungSong } from './leaveToSungSong';
 import type { RootStackParamList } from './RouteParams';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -21,7 +22,7 @@ export function NavigationRouter() {
       <Stack.Screen name="songScreen" component={SongScreen} />
       <Stack.Screen name="setScreen" component={SetScreen} />
       <Stack.Screen name="sharedSetScreen" component={SharedSetScreen} />
-      <Stack.Screen name="singingScreen" component={SingingScreen} />
+      <Stack.Screen name="singingScreen" component={SingingScreen} listeners={leaveToSungSong} />
     </Stack.Navigator>
   );
 }

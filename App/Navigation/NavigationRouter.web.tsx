@@ -1,4 +1,12 @@
-import { Suspense, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '../lib/whenIdle';
@@ -17,7 +25,12 @@ import type {
 import { SetScreen, SharedSetScreen } from './WebNavigator/lazyScreens';
 import { ScreenLayer } from './WebNavigator/ScreenLayer';
 import { WebNavigationContext, type WebNavigation } from './WebNavigator/WebNavigation';
-import { songParams, titleOfState } from './WebNavigator/webNavigationState';
+import {
+  songParams,
+  titleOfState,
+  type SetLayer,
+  type SongEntry,
+} from './WebNavigator/webNavigationState';
 
 const SINGING_PRELOAD_MS = 1500;
 
@@ -37,16 +50,20 @@ export function NavigationRouter() {
     document.title = titleOfState(state);
   }, [state]);
 
+  // The drawer and its screens are drawn again only when what they show changes, not at each
+  // step of the songs above them.
+  const { drawerRoute } = state;
   const navigation: WebNavigation = useMemo(
-    () => ({ state, drawerOpen, requests }),
-    [state, drawerOpen, requests],
+    () => ({ drawerRoute, drawerOpen, requests }),
+    [drawerRoute, drawerOpen, requests],
   );
+  const home = useMemo(() => <HomeNavigation />, []);
   const handles = useMemo(() => {
     const song: SongScreenProps['navigation'] = {
       pop: requests.pop,
       setParams: requests.setParams,
       replace: (_route, params) => requests.replaceSong(params),
-      push: (_route, { item }) => requests.sing(item),
+      push: (_route, params) => requests.sing(params),
     };
     const set: SetScreenProps['navigation'] = {
       pop: requests.pop,
@@ -56,7 +73,10 @@ export function NavigationRouter() {
       ...set,
       replace: (_route, { setId }) => requests.replaceSet({ setId }),
     };
-    const singing: SingingScreenProps['navigation'] = { pop: requests.pop };
+    const singing: SingingScreenProps['navigation'] = {
+      pop: requests.pop,
+      replaceParams: requests.replaceSinging,
+    };
     return { song, set, shared, singing };
   }, [requests]);
   const top = state.songs.length - 1;
@@ -86,36 +106,54 @@ export function NavigationRouter() {
   return (
     <WebNavigationContext.Provider value={navigation}>
       <View style={styles.fill}>
-        <ScreenLayer shown={!covered}>
-          <HomeNavigation />
-        </ScreenLayer>
+        <ScreenLayer shown={!covered}>{home}</ScreenLayer>
         {set === undefined ? null : (
           <ScreenLayer key={'setId' in set ? `set ${set.setId}` : 'shared'} shown={top < 0}>
-            <Suspense fallback={null}>
-              {'setId' in set ? (
-                <SetScreen navigation={handles.set} route={{ params: set }} />
-              ) : (
-                <SharedSetScreen navigation={handles.shared} route={{ params: set }} />
-              )}
-            </Suspense>
+            <SetScreenLayer set={set} handles={handles} />
           </ScreenLayer>
         )}
         {state.songs.map((entry, index) => (
           <ScreenLayer key={entry.key} shown={index === top}>
-            {entry.singing ? (
-              <LazySingingScreen
-                navigation={handles.singing}
-                route={{ params: { item: entry.item } }}
-              />
-            ) : (
-              <SongScreen navigation={handles.song} route={{ params: songParams(entry) }} />
-            )}
+            <SongLayer entry={entry} handles={handles} />
           </ScreenLayer>
         ))}
       </View>
     </WebNavigationContext.Provider>
   );
 }
+
+type SetScreenLayerProps = {
+  set: SetLayer;
+  handles: { set: SetScreenProps['navigation']; shared: SharedSetScreenProps['navigation'] };
+};
+
+const SetScreenLayer = memo(function SetScreenLayer({ set, handles }: SetScreenLayerProps) {
+  return (
+    <Suspense fallback={null}>
+      {'setId' in set ? (
+        <SetScreen navigation={handles.set} route={{ params: set }} />
+      ) : (
+        <SharedSetScreen navigation={handles.shared} route={{ params: set }} />
+      )}
+    </Suspense>
+  );
+});
+
+type SongLayerProps = {
+  entry: SongEntry;
+  handles: { song: SongScreenProps['navigation']; singing: SingingScreenProps['navigation'] };
+};
+
+// A song's screen is drawn again only when its own entry changes: singing mode going on to
+// another song of its set leaves the screens beneath it as they are.
+const SongLayer = memo(function SongLayer({ entry, handles }: SongLayerProps) {
+  const route = { params: songParams(entry) };
+  return entry.singing ? (
+    <LazySingingScreen navigation={handles.singing} route={route} />
+  ) : (
+    <SongScreen navigation={handles.song} route={route} />
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -28,13 +28,19 @@ export type SongScreenParams = {
   set?: SongSetPlace;
 };
 
+/**
+ * Singing mode of a song. From a set, its place there: singing goes on through the set's
+ * songs, and leaves to the screen of the song sung last, in the set's key for it.
+ */
+export type SingingParams = Pick<SongScreenParams, 'item' | 'key' | 'set'>;
+
 export type RootStackParamList = {
   root: NavigatorScreenParams<DrawerParamList> | undefined;
   songScreen: SongScreenParams;
   setScreen: { setId: string };
   /** A set shared by a link: `link` is the link's fragment, as the link writes it. */
   sharedSetScreen: { link: string };
-  singingScreen: { item: SongItem };
+  singingScreen: SingingParams;
 };
 
 // Each handle names only the requests its screen makes, so that React Navigation's handles on
@@ -61,7 +67,7 @@ export type SongScreenProps = {
     setParams(params: SongKeyParams): void;
     /** Steps within a set: the next song takes this one's place. */
     replace(route: 'songScreen', params: SongScreenParams): void;
-    push(route: 'singingScreen', params: RootStackParamList['singingScreen']): void;
+    push(route: 'singingScreen', params: SingingParams): void;
   };
   route: { params?: Readonly<SongScreenParams> };
 };
@@ -95,6 +101,10 @@ export type SharedSetScreenProps = {
 };
 
 export type SingingScreenProps = {
-  navigation: { pop(): void };
-  route: { params?: Readonly<RootStackParamList['singingScreen']> };
+  navigation: {
+    pop(): void;
+    /** Goes on to another song of the set, singing mode staying where it is. */
+    replaceParams(params: SingingParams): void;
+  };
+  route: { params?: Readonly<SingingParams> };
 };

@@ -98,8 +98,12 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
     setPanelOpen(false);
   }, []);
   const handleSing = useCallback(
-    () => navigation.push('singingScreen', { item: { number, name: song?.name ?? '' } }),
-    [navigation, number, song?.name],
+    () =>
+      navigation.push('singingScreen', {
+        item: { number, name: song?.name ?? '' },
+        ...(place === undefined ? null : { set: place }),
+      }),
+    [navigation, number, song?.name, place],
   );
   const handleTogglePanel = useCallback(() => setPanelOpen((open) => !open), []);
   const handleClosePanel = useCallback(() => {

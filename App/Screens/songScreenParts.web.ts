@@ -1,2 +1,6 @@
 // What keeps songs on the device comes with the first song opened, apart from the start-up code.
-export { SetPlayBar, SongActions } from '../Navigation/WebNavigator/lazyScreens';
+export {
+  SetNeighboursReport,
+  SetPlayBar,
+  SongActions,
+} from '../Navigation/WebNavigator/lazyScreens';

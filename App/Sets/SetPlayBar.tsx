@@ -3,13 +3,11 @@ import { Text, View } from 'react-native';
 
 import type { SongScreenParams, SongSetPlace } from '../Navigation/RouteParams';
 import { TextButton } from '../Screens/TextButton';
-import { useSongStore } from '../Storage/useSongStore';
+import { useStepKeys } from '../Screens/useStepKeys';
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
 import { preloadSongSheet } from './preloadSongSheet';
-import { findSet } from './setChanges';
-import { songOfSet } from './songOfSet';
-import { usePedalKeys } from './usePedalKeys';
+import { useSetNeighbours } from './useSetNeighbours';
 
 type SetPlayBarProps = {
   place: SongSetPlace;
@@ -22,16 +20,13 @@ type SetPlayBarProps = {
 /** A song played within a set: the set's name, its place "2 / 5", and the way on and back. */
 export function SetPlayBar({ place, onStep, stepRef }: SetPlayBarProps) {
   const styles = useStyles();
-  const { snapshot } = useSongStore();
-  const set = findSet(snapshot.document, place.setId);
-  const previous = set && songOfSet(set, place.index - 1);
-  const next = set && songOfSet(set, place.index + 1);
+  const { set, previous, next } = useSetNeighbours(place);
 
   const step = (direction: 1 | -1) => {
     const to = direction === 1 ? next : previous;
     if (to !== undefined) onStep(to);
   };
-  usePedalKeys(step);
+  useStepKeys(step);
   // The next song's sheet is read while this one is played; a song in another key shows no sheet.
   const nextSheet = next !== undefined && next.key === undefined ? next.item.number : undefined;
   useEffect(() => {
@@ -41,7 +36,7 @@ export function SetPlayBar({ place, onStep, stepRef }: SetPlayBarProps) {
     stepRef.current = step;
   });
 
-  if (set === undefined || place.index >= set.songs.length) return null;
+  if (set === undefined) return null;
   return (
     <View style={styles.bar}>
       <TextButton

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import manifest from '../app.json';
 import { screenRoles } from '../Screens/screenRoles';
 import { Fonts } from '../Theme/Fonts';
 import { StageColors } from '../Theme/StageColors';
@@ -11,6 +10,7 @@ import {
   PROJECTOR_CHANNEL,
   type Projected,
 } from './projectorMessages';
+import { PROJECTOR_TITLE } from './projectorTitle';
 import { SectionText } from './SectionText';
 import { SpokenName } from './SpokenName';
 import { singingStyle } from './singingStyle';
@@ -33,7 +33,7 @@ export function ProjectorWindow() {
   const window = useWindowDimensions();
 
   useEffect(() => {
-    document.title = `Promítání – ${manifest.displayName}`;
+    document.title = PROJECTOR_TITLE;
     const channel = new BroadcastChannel(PROJECTOR_CHANNEL);
     channel.addEventListener('message', (event: MessageEvent) => {
       const message = asProjectorMessage(event.data);

@@ -8,7 +8,7 @@ import type { SectionStore } from './createSectionStore';
 import { SectionStrip, STRIP_HEIGHT } from './SectionStrip';
 import { SectionText } from './SectionText';
 import { SpokenName } from './SpokenName';
-import { TapHalves } from './TapHalves';
+import { TapHalves, type LeadsOn } from './TapHalves';
 import type { SingingSection } from './SingingSection';
 import { singingStyle } from './singingStyle';
 import { slideLayer } from './slideLayer';
@@ -21,6 +21,10 @@ type SingingViewProps = {
   store: SectionStore;
   /** The operator's view while a projector window shows: the next section below, smaller. */
   operator?: boolean;
+  /** From a set: whether the song's ends lead on to the songs around it. */
+  leadsOn?: LeadsOn;
+  /** From a set, the song that comes after this one, as the operator's view names it. */
+  nextSong?: string;
   /** The strip's buttons. */
   children?: ReactNode;
 };
@@ -31,12 +35,15 @@ const SWIPE_DISTANCE = 40;
 // The operator's share of the room for the section sung now; the next one has the rest.
 const CURRENT_SHARE = 0.62;
 const NEXT_LABEL_HEIGHT = 28;
+const ALONE: LeadsOn = { back: false, on: false };
 
 /** The song a section at a time, light on black, as large as the window allows. */
 export const SingingView = memo(function SingingView({
   sections,
   store,
   operator,
+  leadsOn = ALONE,
+  nextSong,
   children,
 }: SingingViewProps) {
   const window = useWindowDimensions();
@@ -45,7 +52,7 @@ export const SingingView = memo(function SingingView({
   const width = Math.max(0, window.width - insets.left - insets.right - 2 * margin);
   const room = Math.max(0, window.height - insets.top - insets.bottom - STRIP_HEIGHT - 2 * margin);
   // The song text's size, at the size the user set for the system's text.
-  const minSize = singingStyle.minSize * window.fontScale;
+  const box = { width, minSize: singingStyle.minSize * window.fontScale };
 
   const [swipe] = useState(createSwipe);
   useEffect(() => swipe.follow(store.step), [swipe, store]);
@@ -69,27 +76,18 @@ export const SingingView = memo(function SingingView({
             // Every section is set once; a step only shows another.
             <SectionSlide
               key={at}
-              section={section}
-              at={at}
-              store={store}
+              {...{ section, at, store }}
               drawn={allDrawn}
-              width={width}
               height={currentHeight}
-              minSize={minSize}
+              {...box}
             />
           ))}
         </View>
         {operator ? (
-          <NextSection
-            sections={sections}
-            store={store}
-            width={width}
-            height={nextHeight}
-            minSize={minSize}
-          />
+          <NextSection {...{ sections, store, nextSong }} height={nextHeight} {...box} />
         ) : null}
         <TapHalves
-          store={store}
+          {...{ store, leadsOn }}
           count={sections.length}
           height={currentHeight}
           isTap={swipe.pressed}
@@ -114,7 +112,13 @@ type SectionSlideProps = SectionBox & {
 
 // Every section is drawn once, each on a layer of its own: a step shows one layer and hides
 // another, which the browser does without laying out or painting the words again.
-const SectionSlide = memo(function SectionSlide({ section, at, store, ...box }: SectionSlideProps) {
+const SectionSlide = memo(function SectionSlide({
+  section,
+  at,
+  store,
+  drawn,
+  ...box
+}: SectionSlideProps) {
   const shown = useSectionAnswer(store, (current) => current === at);
   return (
     <View
@@ -123,21 +127,26 @@ const SectionSlide = memo(function SectionSlide({ section, at, store, ...box }: 
       pointerEvents="none"
     >
       <SpokenName>{section.spoken}</SpokenName>
-      <SectionText section={section} {...box} testID={shown ? 'section' : undefined} />
+      {shown || drawn ? (
+        <SectionText section={section} {...box} testID={shown ? 'section' : undefined} />
+      ) : null}
     </View>
   );
 });
 
-type NextSectionProps = SectionBox & { sections: readonly SingingSection[]; store: SectionStore };
+type NextSectionProps = SectionBox & {
+  sections: readonly SingingSection[];
+  store: SectionStore;
+  nextSong: string | undefined;
+};
 
 /** The operator's look ahead: the section that comes next, smaller, or the song's end. */
-function NextSection({ sections, store, ...box }: NextSectionProps) {
+function NextSection({ sections, store, nextSong, ...box }: NextSectionProps) {
   const next = sections[useSectionAnswer(store, (current) => current + 1)];
+  const end = nextSong === undefined ? 'Konec písně' : `Další píseň: ${nextSong}`;
   return (
     <View style={styles.next}>
-      <Text style={styles.nextLabel}>
-        {next === undefined ? 'Konec písně' : `Další: ${next.spoken}`}
-      </Text>
+      <Text style={styles.nextLabel}>{next === undefined ? end : `Další: ${next.spoken}`}</Text>
       {next === undefined ? null : (
         <SectionText section={next} {...box} dimmed testID="next-section" />
       )}

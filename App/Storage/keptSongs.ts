@@ -4,6 +4,7 @@
 export { FavouritesScreen } from '../Favourites/FavouritesScreen';
 export { HistoryScreen } from '../Favourites/HistoryScreen';
 export { SongActions } from '../Favourites/SongActions';
+export { SetNeighboursReport } from '../Sets/SetNeighboursReport';
 export { SetPlayBar } from '../Sets/SetPlayBar';
 export { SetScreen } from '../Sets/SetScreen';
 export { SetsScreen } from '../Sets/SetsScreen';

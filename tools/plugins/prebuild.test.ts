@@ -93,7 +93,7 @@ describe('links to a shared set open the app', () => {
   });
 });
 
-test('the activity hands the keys of page-turner pedals on to the app, and on to the system', () => {
+test('the activity hands the keys of page-turner pedals on to the app, and on to the system; Escape to the app alone', () => {
   const activity = readFileSync(
     join(android, 'app/src/main/java/cz/torvel/songbook/MainActivity.kt'),
     'utf8',
@@ -102,6 +102,12 @@ test('the activity hands the keys of page-turner pedals on to the app, and on to
   for (const code of ['DPAD_RIGHT', 'DPAD_LEFT', 'PAGE_DOWN', 'PAGE_UP', 'SPACE']) {
     expect(activity).toContain(`KeyEvent.KEYCODE_${code} ->`);
   }
+  expect(activity).toContain('KeyEvent.KEYCODE_ESCAPE -> "Escape"');
+  // Held down, Escape steps back once; the system never gets it to step back a second time.
+  expect(activity).toContain('(first || key != "Escape")');
+  expect(activity).toMatch(
+    /if \(event\.keyCode == KeyEvent\.KEYCODE_ESCAPE\) return true\n\s*return super\.dispatchKeyEvent\(event\)/,
+  );
   expect(activity).toContain(
     `reactHost?.currentReactContext?.emitDeviceEvent("${nativeSettings.pedalKeyEvent}", key)`,
   );

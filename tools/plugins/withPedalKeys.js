@@ -1,6 +1,8 @@
 // React Native hands an app no key presses outside a text field. Page-turner pedals send arrow,
 // page and space keys: the activity passes those on to the app as events, by the names a
-// browser gives them, and lets every key take its usual way as well.
+// browser gives them, and lets them take their usual way as well. Escape goes to the app
+// alone, which steps back on it: the system's own turning of Escape into back depends on the
+// keyboard's layout, and both together would step back twice.
 const { withMainActivity } = require('expo/config-plugins');
 
 const KEYS = {
@@ -9,6 +11,7 @@ const KEYS = {
   KEYCODE_PAGE_DOWN: 'PageDown',
   KEYCODE_PAGE_UP: 'PageUp',
   KEYCODE_SPACE: ' ',
+  KEYCODE_ESCAPE: 'Escape',
 };
 
 const MARK = '// Page-turner pedals:';
@@ -24,9 +27,11 @@ function dispatchKeyEvent(eventName) {
 ${cases}
       else -> null
     }
-    if (key != null && event.action == KeyEvent.ACTION_DOWN) {
+    val first = event.action == KeyEvent.ACTION_DOWN && event.repeatCount == 0
+    if (key != null && event.action == KeyEvent.ACTION_DOWN && (first || key != "Escape")) {
       reactHost?.currentReactContext?.emitDeviceEvent(${JSON.stringify(eventName)}, key)
     }
+    if (event.keyCode == KeyEvent.KEYCODE_ESCAPE) return true
     return super.dispatchKeyEvent(event)
   }
 

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 
 import songs from '../../App/Catalogue/songs.json';
 import manifest from '../../App/app.json';
-import { everyPath, songOfPath } from '../../App/Navigation/addresses';
+import { everyPath, PROJECTOR_PATH, songOfPath } from '../../App/Navigation/addresses';
 import { NODE_MODULES_DIR } from '../paths';
 import { bundleRenderer } from './bundleRenderer';
 import { prerenderedPage } from './prerenderedPage';
@@ -25,6 +25,8 @@ function description(route: string): string {
 // A song's page is drawn upright; a landscape window shows the song without its header.
 const DARK = '(prefers-color-scheme: dark)';
 const LANDSCAPE = '(min-aspect-ratio: 1/1)';
+// The projector is black in either scheme and either orientation.
+const ANY = 'all';
 
 /** Draws the first screen of every address into its own page; returns their number. */
 export async function prerenderPages(exportDir: string): Promise<number> {
@@ -33,7 +35,8 @@ export async function prerenderPages(exportDir: string): Promise<number> {
   await bundleRenderer(exportDir, bundle);
   const renderer = createRequire(__filename)(bundle) as typeof Renderer;
   renderer.showImages();
-  const routes = everyPath(songs.map((song) => song.number));
+  // The projector's window has a page of its own too, so that it opens black, not on the list.
+  const routes = [...everyPath(songs.map((song) => song.number)), PROJECTOR_PATH];
   const rendered = routes.map((route) => ({ route, ...renderer.renderRoute(route) }));
   // Every screen adds its styles to the one sheet; the last one holds them all.
   const head = rendered.at(-1)!.css;
@@ -46,12 +49,15 @@ export async function prerenderPages(exportDir: string): Promise<number> {
       description: description(route),
       body,
       head,
-      hiddenWhen: [
-        ...(songOfPath(route) !== undefined
-          ? [{ media: LANDSCAPE, background: renderer.lightBackground }]
-          : []),
-        { media: DARK, background: renderer.darkBackground },
-      ],
+      hiddenWhen:
+        route === PROJECTOR_PATH
+          ? [{ media: ANY, background: renderer.stageBackground }]
+          : [
+              ...(songOfPath(route) !== undefined
+                ? [{ media: LANDSCAPE, background: renderer.lightBackground }]
+                : []),
+              { media: DARK, background: renderer.darkBackground },
+            ],
     });
     writeFileSync(file, page);
   }

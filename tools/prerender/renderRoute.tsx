@@ -9,15 +9,21 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import manifest from '../../App/app.json';
 import { App } from '../../App/Navigation/App';
+import { addressOfPath } from '../../App/Navigation/addresses';
 import { BrowserWindowContext } from '../../App/Navigation/WebNavigator/BrowserWindowContext';
 import type { BrowserWindow } from '../../App/Navigation/WebNavigator/createWebNavigator';
 import { stateOfPath, titleOfState } from '../../App/Navigation/WebNavigator/webNavigationState';
+import { ProjectorRoot } from '../../App/Singing/ProjectorRoot';
+import { PROJECTOR_TITLE } from '../../App/Singing/projectorTitle';
 import { paletteFor } from '../../App/Theme/Colors';
 import { Images } from '../../App/Theme/Images';
+import { StageColors } from '../../App/Theme/StageColors';
 
 /** The screens' backgrounds in either scheme, shown while a page waits for the app to draw. */
 export const lightBackground = paletteFor('light').background;
 export const darkBackground = paletteFor('dark').background;
+/** The projector window's, in either scheme. */
+export const stageBackground = StageColors.background;
 
 export type RenderedRoute = {
   /** The markup that goes inside the page's root element. */
@@ -47,7 +53,11 @@ type WebStyleSheet = typeof StyleSheet & { getSheet(): { id: string; textContent
 
 let current = '/';
 
+const isProjector = (path: string) => addressOfPath(path).screen === 'projector';
+
 function PrerenderedApp() {
+  // The projector's window draws its own root, black until singing mode's code has come.
+  if (isProjector(current)) return <ProjectorRoot />;
   return (
     <BrowserWindowContext.Provider value={addressOnly(current)}>
       <App />
@@ -76,6 +86,6 @@ export function renderRoute(path: string): RenderedRoute {
   return {
     body,
     css,
-    title: titleOfState(stateOfPath(path)),
+    title: isProjector(path) ? PROJECTOR_TITLE : titleOfState(stateOfPath(path)),
   };
 }

@@ -68,12 +68,6 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
-      typeof import('../../App/Singing/useSectionKeys'),
-      typeof import('../../App/Singing/useSectionKeys.web')
-    >
-  >,
-  Same<
-    Mismatch<
       typeof import('../../App/Singing/useWordWidths'),
       typeof import('../../App/Singing/useWordWidths.web')
     >
@@ -134,8 +128,8 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
-      typeof import('../../App/Sets/usePedalKeys'),
-      typeof import('../../App/Sets/usePedalKeys.web')
+      typeof import('../../App/Screens/useStepKeys'),
+      typeof import('../../App/Screens/useStepKeys.web')
     >
   >,
   Same<

@@ -1,6 +1,11 @@
 import { createContext, useContext } from 'react';
 
-import type { DrawerMenuRoute, SongItem, SongKeyParams, SongScreenParams } from '../RouteParams';
+import type {
+  DrawerMenuRoute,
+  SingingParams,
+  SongKeyParams,
+  SongScreenParams,
+} from '../RouteParams';
 import type { SetLayer, WebNavigationState } from './webNavigationState';
 
 /** The navigation requests of the browser's navigators; they stay the same for the whole run. */
@@ -14,7 +19,9 @@ export type WebNavigationRequests = {
   /** A saved set's screen in place of the shared one's. */
   replaceSet(set: SetLayer): void;
   /** Opens the song's singing mode over its screen. */
-  sing(item: SongItem): void;
+  sing(params: SingingParams): void;
+  /** Singing mode on top goes on to another song of its set, in the same entry. */
+  replaceSinging(params: SingingParams): void;
   pop(): void;
   navigate(route: DrawerMenuRoute): void;
   /** Names the key and the capo that the song on top shows, in its address too. */
@@ -27,7 +34,7 @@ export type WebNavigationRequests = {
 
 /** What the browser's stack hands to its drawer. */
 export type WebNavigation = {
-  state: WebNavigationState;
+  drawerRoute: WebNavigationState['drawerRoute'];
   drawerOpen: boolean;
   requests: WebNavigationRequests;
 };

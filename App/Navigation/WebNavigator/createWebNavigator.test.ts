@@ -224,11 +224,60 @@ test('a shared set opened by its link gives way to the saved set, and back leads
 test('singing mode is an entry of its own over its song, and leads back to it', () => {
   const app = start('/');
   app.requests.push({ item: song(7) });
-  app.requests.sing(song(7));
+  app.requests.sing({ item: song(7) });
   expect(app.paths()).toEqual(['/', '/pisen/7', '/pisen/7/zpev']);
   app.requests.pop();
   app.goBack();
   expect(app.shown().songs).toEqual([{ key: 1, item: song(7) }]);
+});
+
+describe('singing mode from a set goes on through its songs', () => {
+  const place = (index: number) => ({ setId: 'abc', index });
+  function singFromSet() {
+    const app = start('/');
+    app.requests.openSet({ setId: 'abc' });
+    app.requests.push({ item: song(12), key: 'F', set: place(0) });
+    app.requests.sing({ item: song(12), set: place(0) });
+    app.requests.replaceSinging({ item: song(45), key: 'Cmi', set: place(1) });
+    return app;
+  }
+
+  test('in the same entry, which a reload reads back', () => {
+    const app = singFromSet();
+    expect(app.paths()).toEqual(['/', '/sady/abc', '/pisen/12?tonina=F', '/pisen/45/zpev']);
+    const reloaded = start('/pisen/45/zpev', app.navigator.getSnapshot().state);
+    expect(reloaded.shown().songs.at(-1)).toMatchObject({
+      item: song(45),
+      keyParams: { key: 'Cmi' },
+      set: place(1),
+      singing: true,
+    });
+  });
+
+  test.each([
+    ['the app’s back', (app: ReturnType<typeof singFromSet>) => app.requests.pop()],
+    ['the browser’s back button', () => undefined],
+  ])('%s leads to the sung song’s screen in the set, then to the set', (_way, leave) => {
+    const app = singFromSet();
+    leave(app);
+    app.goBack();
+    expect(app.shown().songs).toEqual([
+      { key: expect.any(Number), item: song(45), keyParams: { key: 'Cmi' }, set: place(1) },
+    ]);
+    expect(app.paths().at(-2)).toBe('/pisen/45?tonina=Cmi');
+    app.requests.pop();
+    app.goBack();
+    expect(app.shown()).toMatchObject({ set: { setId: 'abc' }, songs: [] });
+  });
+
+  test('back on the song singing began with keeps that screen and its key', () => {
+    const app = singFromSet();
+    app.requests.replaceSinging({ item: song(12), set: place(0) });
+    const began = app.shown().songs[0];
+    app.requests.pop();
+    app.goBack();
+    expect(app.shown().songs).toEqual([began]);
+  });
 });
 
 test('opened on its address, singing mode leaves to the song’s screen in place of the app', () => {

@@ -4,6 +4,7 @@ import {
   boundedSongs,
   pathOfState,
   songEntry,
+  songsAfterSinging,
   stateOfPath,
   type SongEntry,
   type WebNavigationState,
@@ -71,8 +72,20 @@ export function createWebNavigator(browser: BrowserWindow): WebNavigator {
   };
   const restore = (event: PopStateEvent) => {
     goingBack = false;
-    const state = stateOfEntry(browser, event.state);
+    const before = snapshot.state.songs;
+    let state = stateOfEntry(browser, event.state);
     lastKey = Math.max(lastKey, ...state.songs.map((entry) => entry.key));
+    // Back from singing mode, by the app or by the browser, lands on the song sung last.
+    const leftSinging =
+      before.at(-1)?.singing === true &&
+      state.songs.length === before.length - 1 &&
+      state.songs.at(-1)?.key === before.at(-2)?.key;
+    const songs = leftSinging ? songsAfterSinging(before, lastKey + 1) : state.songs;
+    if (songs.at(-1)?.key === lastKey + 1) {
+      lastKey += 1;
+      state = { ...state, songs };
+      history.replaceState(state, '', pathOfState(state));
+    }
     update({ state, drawerOpen: false });
   };
 
@@ -85,7 +98,14 @@ export function createWebNavigator(browser: BrowserWindow): WebNavigator {
 
   const requests: WebNavigationRequests = {
     push: (params) => pushSong((key) => songEntry(key, params)),
-    sing: (item) => pushSong((key) => ({ key, item, singing: true })),
+    sing: (params) => pushSong((key) => ({ ...songEntry(key, params), singing: true })),
+    replaceSinging(params) {
+      const { songs } = snapshot.state;
+      const top = songs.at(-1);
+      if (goingBack || !top?.singing) return;
+      const entry: SongEntry = { ...songEntry(top.key, params), singing: true };
+      show({ ...snapshot.state, songs: [...songs.slice(0, -1), entry] }, false);
+    },
     replaceSong(params) {
       const { songs } = snapshot.state;
       if (goingBack || songs.length === 0) return;
@@ -105,8 +125,10 @@ export function createWebNavigator(browser: BrowserWindow): WebNavigator {
     },
     pop() {
       const { drawerRoute, set, songs, pushed } = snapshot.state;
-      if (songs.length > 0) back({ ...snapshot.state, songs: songs.slice(0, -1) });
-      else if (set !== undefined) back({ drawerRoute, songs, pushed });
+      if (songs.length > 0) {
+        lastKey += 1;
+        back({ ...snapshot.state, songs: songsAfterSinging(songs, lastKey) });
+      } else if (set !== undefined) back({ drawerRoute, songs, pushed });
     },
     navigate(route) {
       const { drawerRoute, set, songs } = snapshot.state;

@@ -26,3 +26,4 @@ export const FavouritesScreen = keptSongsView((kept) => kept.FavouritesScreen);
 export const HistoryScreen = keptSongsView((kept) => kept.HistoryScreen);
 export const SongActions = keptSongsView((kept) => kept.SongActions);
 export const SetPlayBar = keptSongsView((kept) => kept.SetPlayBar);
+export const SetNeighboursReport = keptSongsView((kept) => kept.SetNeighboursReport);

@@ -81,6 +81,19 @@ export function songEntry(
 }
 
 /**
+ * The song screens once singing mode on top is left. From a set, singing may have gone on to
+ * another song: its screen, in a fresh entry, takes the place of the one singing began on.
+ */
+export function songsAfterSinging(songs: readonly SongEntry[], key: number): readonly SongEntry[] {
+  const sung = songs.at(-1);
+  const below = songs.at(-2);
+  const left = songs.slice(0, -1);
+  if (!sung?.singing || below === undefined || below.item.number === sung.item.number) return left;
+  const { singing: _singing, ...song } = sung;
+  return [...left.slice(0, -1), { ...song, key }];
+}
+
+/**
  * The state an address opens: a drawer screen, a set, a song over the list, or its singing mode
  * over the song.
  */
@@ -165,7 +178,6 @@ function songEntryOf(value: unknown): SongEntry | undefined {
       ? songKeyParams(song.number, asked as SongKeyParams)
       : undefined;
   const item = { number: song.number, name: song.name };
-  if (entry.singing === true) return { key, item, singing: true };
   const place = (set ?? {}) as Fields;
   return {
     key,
@@ -174,6 +186,7 @@ function songEntryOf(value: unknown): SongEntry | undefined {
     ...(typeof place.setId === 'string' && Number.isSafeInteger(place.index)
       ? { set: { setId: place.setId, index: place.index as number } }
       : null),
+    ...(entry.singing === true ? { singing: true } : null),
   };
 }
 

@@ -3,14 +3,14 @@ import { useEffect, useRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import nativeSettings from '../nativeSettings.json';
-import { pedalStep } from './pedalStep';
+import { stepOfKey } from './stepOfKey';
 
 /**
- * The keys that page-turner pedals send, on the song in view. The app's activity hands them
- * on as events (tools/plugins/withPedalKeys.js): React Native gives the app no key presses of
- * its own outside a text field.
+ * The step keys of pedals, clickers and keyboards, on the screen in view. The app's activity
+ * hands them on as events (tools/plugins/withPedalKeys.js): React Native gives the app no key
+ * presses of its own outside a text field.
  */
-export function usePedalKeys(step: (direction: 1 | -1) => void): void {
+export function useStepKeys(step: (direction: 1 | -1) => void): void {
   const focused = useIsFocused();
   const latest = useRef(step);
   useEffect(() => {
@@ -21,7 +21,7 @@ export function usePedalKeys(step: (direction: 1 | -1) => void): void {
     const subscription = DeviceEventEmitter.addListener(
       nativeSettings.pedalKeyEvent,
       (key: unknown) => {
-        const direction = typeof key === 'string' ? pedalStep(key) : undefined;
+        const direction = typeof key === 'string' ? stepOfKey(key) : undefined;
         if (direction !== undefined) latest.current(direction);
       },
     );

@@ -1,13 +1,13 @@
 import { useContext, useEffect, useRef } from 'react';
 
 import { ScreenShownContext } from '../Navigation/WebNavigator/ScreenShownContext';
-import { pedalStep } from './pedalStep';
+import { stepOfKey } from './stepOfKey';
 
 /**
- * The keys that page-turner pedals send, on the song in view: they reach the page wherever
- * the focus is, except in a text field, where they type.
+ * The step keys of pedals, clickers and keyboards, on the screen in view, wherever the focus
+ * is: a text field keeps them for typing, and a focused button its space bar.
  */
-export function usePedalKeys(step: (direction: 1 | -1) => void): void {
+export function useStepKeys(step: (direction: 1 | -1) => void): void {
   const inView = useContext(ScreenShownContext);
   const latest = useRef(step);
   useEffect(() => {
@@ -16,11 +16,13 @@ export function usePedalKeys(step: (direction: 1 | -1) => void): void {
   useEffect(() => {
     if (!inView) return undefined;
     const onKey = (event: KeyboardEvent) => {
-      const target = event.target as HTMLElement | null;
-      if (target?.closest('input, textarea, [contenteditable="true"]')) return;
       if (event.altKey || event.ctrlKey || event.metaKey) return;
-      const direction = pedalStep(event.key);
+      const direction = stepOfKey(event.key);
       if (direction === undefined) return;
+      const target = event.target as Element | null;
+      if (target?.closest('input, textarea, [contenteditable="true"]')) return;
+      if (event.key === ' ' && target?.closest('[role="button"],[role="tab"],button,a') != null)
+        return;
       event.preventDefault();
       latest.current(direction);
     };
