@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ChordName } from './ChordName';
 import { ChordShapesContext } from './ChordShapes';
+import { chordsHint } from './chordsHint';
 import type { ChordLine } from './ChordSong';
 import type { ChordViewStyles } from './chordViewStyles';
 import { lineWords } from './lineWords';
@@ -26,12 +27,16 @@ export const ChordLineView = memo(function ChordLineView({ line, styles }: Chord
     .map((segment) => segment.lyric)
     .join('')
     .trim();
-  const hint = chords.length > 0 ? `akordy ${chords.join(', ')}` : undefined;
+  const hint = chordsHint(chords);
   return (
     <View accessible role="group" aria-label={text} accessibilityHint={hint}>
       <LineLayout line={line} styles={styles} />
       {/* The browser has no hint: the chords follow the words as a text of their own. */}
-      {hint === undefined ? null : <Text style={styles.hidden}>{hint}</Text>}
+      {hint === undefined ? null : (
+        <Text style={styles.hidden} testID="chordsHint">
+          {hint}
+        </Text>
+      )}
     </View>
   );
 });

@@ -16,7 +16,7 @@ import { ChordView, KeyPanel, preloadChordViews } from '../Chords/chordViews';
 import { KeyButton } from '../Chords/KeyButton';
 import { keyChoiceOf, paramsOfChoice } from '../Chords/keyChoiceOf';
 import type { KeyChoice } from '../Chords/KeyChoice';
-import { useChordSong } from '../Chords/useChordSong';
+import { preloadSongChords } from '../Chords/preloadSongChords';
 import { recordOpenedSong } from '../Favourites/recordOpenedSong';
 import { afterPaint } from '../lib/afterPaint';
 import type { SongScreenProps } from '../Navigation/RouteParams';
@@ -70,8 +70,6 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   const [panelOpen, setPanelOpen] = useState(false);
   const keyButton = useRef<View>(null);
   const inAnotherKey = choice.key !== songKey || choice.capo > 0;
-  // Opening the panel fetches the chords already, so that the first step draws at once.
-  const chordSong = useChordSong(number, inAnotherKey || panelOpen);
   const text = song?.text ?? '';
   // What stands for the sheet and the text with assistive technology, as the list names songs.
   const heading = song ? `${number}: ${song.name}` : String(number);
@@ -80,6 +78,10 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   const stepRef = useRef<((direction: 1 | -1) => void) | null>(null);
 
   useEffect(() => recordOpenedSong(number), [number]);
+  // Opening the panel fetches the chords already, so that the first step draws at once.
+  useEffect(() => {
+    if (panelOpen) preloadSongChords(number);
+  }, [panelOpen, number]);
   // A page drawn ahead of time holds the room of the song's actions, which come later.
   const hydrated = useSyncExternalStore(unsubscribed, whenRunning, whenDrawnAhead);
   // A narrow phone's bar holds every button with the key alone, the narrowest without the logo;
@@ -161,7 +163,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
         {showChords && inAnotherKey ? (
           <Suspense>
             <ChordView
-              song={chordSong}
+              number={number}
               title={song ? `${number}. ${song.name}` : String(number)}
               soundingKey={choice.key}
               capo={choice.capo}

@@ -15,6 +15,8 @@ export type PageContent = {
    * with the background shown meanwhile; a later one wins where several apply.
    */
   hiddenWhen: readonly { media: string; background: string }[];
+  /** Markup right after the root element, such as a script that must run before the first paint. */
+  afterRoot?: string;
 };
 
 const ROOT = '<div id="root"></div>';
@@ -48,6 +50,6 @@ export function prerenderedPage(template: string, content: PageContent): string 
   return replaceOnce(
     page,
     ROOT,
-    `<div id="root" class="prerendered" data-route="${escapeHtml(content.route)}">${content.body}</div>`,
+    `<div id="root" class="prerendered" data-route="${escapeHtml(content.route)}">${content.body}</div>${content.afterRoot ?? ''}`,
   );
 }

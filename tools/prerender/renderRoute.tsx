@@ -5,6 +5,7 @@ import './phoneWindow';
 import type { ReactElement } from 'react';
 import { AppRegistry, StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
+import { prerenderToNodeStream } from 'react-dom/static';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import manifest from '../../App/app.json';
@@ -30,9 +31,14 @@ export type RenderedRoute = {
 // A fresh load of the address: no history entry of the app's own yet.
 function addressOnly(path: string): BrowserWindow {
   const ignore = () => undefined;
+  const query = path.indexOf('?');
   return {
     history: { state: null, pushState: ignore, replaceState: ignore, back: ignore },
-    location: { pathname: path, search: '', hash: '' },
+    location: {
+      pathname: query < 0 ? path : path.slice(0, query),
+      search: query < 0 ? '' : path.slice(query),
+      hash: '',
+    },
     addEventListener: ignore,
     removeEventListener: ignore,
   };
@@ -67,15 +73,28 @@ export function showImages(): void {
   }
 }
 
+function rendered(path: string, body: string): RenderedRoute {
+  const sheet = (StyleSheet as WebStyleSheet).getSheet();
+  const css = `<style id="${sheet.id}">${sheet.textContent}</style>`;
+  return { body, css, title: titleOfState(stateOfPath(path)) };
+}
+
 export function renderRoute(path: string): RenderedRoute {
   current = path;
   const { element } = (AppRegistry as WebRegistry).getApplication(manifest.name, {});
-  const body = renderToString(element);
-  const sheet = (StyleSheet as WebStyleSheet).getSheet();
-  const css = `<style id="${sheet.id}">${sheet.textContent}</style>`;
-  return {
-    body,
-    css,
-    title: titleOfState(stateOfPath(path)),
-  };
+  return rendered(path, renderToString(element));
+}
+
+/**
+ * Draws an address whose screen waits for code or data of its own, such as a song in another
+ * key: once all of it has come, with the marks of the boundaries that waited, so that the app
+ * takes each over when its own code and data have come.
+ */
+export async function renderWaitingRoute(path: string): Promise<RenderedRoute> {
+  current = path;
+  const { element } = (AppRegistry as WebRegistry).getApplication(manifest.name, {});
+  const { prelude } = await prerenderToNodeStream(element);
+  let body = '';
+  for await (const chunk of prelude) body += String(chunk);
+  return rendered(path, body);
 }
