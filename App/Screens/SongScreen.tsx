@@ -3,6 +3,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -122,6 +123,24 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
     [navigation, songKey],
   );
 
+  const title = song ? `${number}. ${song.name}` : String(number);
+  // The same element from render to render: a page drawn ahead of time keeps its drawing of
+  // the song until the view's code and chords have come, which an update before would end.
+  const chordView = useMemo(
+    () => (
+      <Suspense>
+        <ChordView
+          number={number}
+          title={title}
+          soundingKey={choice.key}
+          capo={choice.capo}
+          label={`Akordy písně ${heading}`}
+        />
+      </Suspense>
+    ),
+    [number, title, choice.key, choice.capo, heading],
+  );
+
   return (
     <SafeAreaView style={styles.container}>
       {landscape ? null : (
@@ -161,15 +180,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
       )}
       <SwipeArea {...screenRoles.content} style={styles.content} onSwipe={handleSwipe}>
         {showChords && inAnotherKey ? (
-          <Suspense>
-            <ChordView
-              number={number}
-              title={song ? `${number}. ${song.name}` : String(number)}
-              soundingKey={choice.key}
-              capo={choice.capo}
-              label={`Akordy písně ${heading}`}
-            />
-          </Suspense>
+          chordView
         ) : showChords ? (
           <SheetViewer
             sheet={sheetName(number, scheme)}
