@@ -75,6 +75,10 @@ test.each([
     session = await openApp({ path, serviceWorkers: 'block', ...script });
     const { page } = session;
     await page.getByTestId('keyLine').waitFor();
+    // Shown, and only once its script has written the key.
+    await expect(
+      page.evaluate(() => getComputedStyle(document.getElementById('root')!).visibility),
+    ).resolves.toBe('visible');
     const before = await shownChords(page);
     expect(before).toMatchObject({ keyLine, button: keyButton });
     expect(before.chords.slice(0, 2)).toEqual(first);

@@ -16,6 +16,9 @@ export type DrawnSong = {
   lineChords: number[];
 };
 
+/** The root's class while its chords are those of the key drawn, which no one must see. */
+export const RESPELLING = 'respelling';
+
 /**
  * Runs in a song's page drawn ahead of time, before its first paint: writes the chords, their
  * lines' hints for a screen reader, the key's line and the key button in the key and with the
@@ -24,6 +27,14 @@ export type DrawnSong = {
  * the drawing goes and the app draws afresh.
  */
 export function respellDrawnPage(song: DrawnSong, root: HTMLElement, search: string): void {
+  try {
+    respell(song, root, search);
+  } finally {
+    root.classList.remove(RESPELLING);
+  }
+}
+
+function respell(song: DrawnSong, root: HTMLElement, search: string): void {
   const drop = () => {
     root.replaceChildren();
     root.removeAttribute('data-route');

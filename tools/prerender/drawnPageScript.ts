@@ -1,7 +1,7 @@
 import { build } from 'esbuild';
 import { join } from 'node:path';
 
-import type { DrawnSong } from '../../App/Chords/respellDrawnPage';
+import { type DrawnSong, RESPELLING } from '../../App/Chords/respellDrawnPage';
 import { ROOT } from '../paths';
 
 const GLOBAL = 'respellDrawnPage';
@@ -29,4 +29,26 @@ export async function respellScriptCode(): Promise<string> {
 export function respellScript(code: string, song: DrawnSong): string {
   const data = JSON.stringify(song).replace(/</g, '\\u003c');
   return `<script>(function(){${code}${GLOBAL}.${GLOBAL}(${data},document.getElementById("root"),location.search)})()</script>`;
+}
+
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * A page whose app starts once its drawing has been painted: its deferred scripts, which would
+ * run as soon as the page is read and hold its first paint back, are fetched at once and run
+ * in order after that paint. The drawing stays hidden until its script has written the key.
+ */
+export function startAfterPaint(page: string): { page: string; start: string } {
+  const scripts = [...page.matchAll(DEFERRED_SCRIPT)].map((match) => match[1]!);
+  if (scripts.length === 0) throw new Error('the exported index.html has no deferred script');
+  const hints = scripts.map((src) => `<link rel="preload" as="script" href="${src}" />`).join('');
+  const hidden = `<style id="respelling">#root.${RESPELLING}{visibility:hidden}</style>`;
+  const withoutScripts = page
+    .replace(DEFERRED_SCRIPT, '')
+    .replace('</head>', `${hints}${hidden}</head>`);
+  const start =
+    `<script>requestAnimationFrame(function(){setTimeout(function(){${JSON.stringify(scripts)}` +
+    `.forEach(function(src){var script=document.createElement("script");script.src=src;` +
+    `script.async=false;document.head.appendChild(script)})})})</script>`;
+  return { page: withoutScripts, start };
 }

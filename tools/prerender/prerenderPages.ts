@@ -7,14 +7,14 @@ import songKeys from '../../App/Catalogue/keys.json';
 import songs from '../../App/Catalogue/songs.json';
 import type { ChordSong } from '../../App/Chords/ChordSong';
 import { keyOfTonic } from '../../App/Chords/keyOfTonic';
-import type { DrawnSong } from '../../App/Chords/respellDrawnPage';
+import { type DrawnSong, RESPELLING } from '../../App/Chords/respellDrawnPage';
 import { songKeyOf } from '../../App/Chords/songKeyOf';
 import manifest from '../../App/app.json';
 import { everyPath, pathOfAddress, songOfPath } from '../../App/Navigation/addresses';
 import { NODE_MODULES_DIR } from '../paths';
 import { chordPageFile } from '../webExport/chordPages';
 import { bundleRenderer } from './bundleRenderer';
-import { respellScript, respellScriptCode } from './drawnPageScript';
+import { respellScript, respellScriptCode, startAfterPaint } from './drawnPageScript';
 import { type PageContent, prerenderedPage } from './prerenderedPage';
 import type * as Renderer from './renderRoute';
 import { pageFile } from './routes';
@@ -73,9 +73,9 @@ export async function prerenderPages(exportDir: string): Promise<number> {
   }
   // Every screen adds its styles to the one sheet; the last one holds them all.
   const head = rendered.at(-1)!.css;
-  const write = (file: string, page: PageContent) => {
+  const write = (file: string, page: PageContent, frame = template) => {
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, prerenderedPage(template, page));
+    writeFileSync(file, prerenderedPage(frame, page));
   };
   const hiddenWhen = (route: string) => [
     ...(songOfPath(route) !== undefined
@@ -95,16 +95,22 @@ export async function prerenderPages(exportDir: string): Promise<number> {
   }
   const code = await respellScriptCode();
   const inKeysHead = inKeys.at(-1)!.css;
+  const inKeysFrame = startAfterPaint(template);
   for (const { song, route, body, title } of inKeys) {
-    write(join(exportDir, chordPageFile(song.number)), {
-      route,
-      title,
-      description: description(route),
-      body,
-      head: inKeysHead,
-      hiddenWhen: hiddenWhen(route),
-      afterRoot: respellScript(code, drawnSong(song)),
-    });
+    write(
+      join(exportDir, chordPageFile(song.number)),
+      {
+        route,
+        title,
+        description: description(route),
+        body,
+        head: inKeysHead,
+        hiddenWhen: hiddenWhen(route),
+        rootClasses: [RESPELLING],
+        afterRoot: respellScript(code, drawnSong(song)) + inKeysFrame.start,
+      },
+      inKeysFrame.page,
+    );
   }
   return routes.length + inKeys.length;
 }

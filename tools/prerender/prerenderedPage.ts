@@ -17,6 +17,8 @@ export type PageContent = {
   hiddenWhen: readonly { media: string; background: string }[];
   /** Markup right after the root element, such as a script that must run before the first paint. */
   afterRoot?: string;
+  /** More classes of the root element, which the page's own scripts may take away. */
+  rootClasses?: readonly string[];
 };
 
 const ROOT = '<div id="root"></div>';
@@ -50,6 +52,6 @@ export function prerenderedPage(template: string, content: PageContent): string 
   return replaceOnce(
     page,
     ROOT,
-    `<div id="root" class="prerendered" data-route="${escapeHtml(content.route)}">${content.body}</div>${content.afterRoot ?? ''}`,
+    `<div id="root" class="${['prerendered', ...(content.rootClasses ?? [])].join(' ')}" data-route="${escapeHtml(content.route)}">${content.body}</div>${content.afterRoot ?? ''}`,
   );
 }

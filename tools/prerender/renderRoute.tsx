@@ -93,8 +93,9 @@ export function renderRoute(path: string): RenderedRoute {
 export async function renderWaitingRoute(path: string): Promise<RenderedRoute> {
   current = path;
   const { element } = (AppRegistry as WebRegistry).getApplication(manifest.name, {});
+  // The first pass waits for what the screen's boundaries wait for; drawn again once all of it
+  // has come, each boundary stands in place, with no script to move it there.
   const { prelude } = await prerenderToNodeStream(element);
-  let body = '';
-  for await (const chunk of prelude) body += String(chunk);
-  return rendered(path, body);
+  for await (const chunk of prelude) void chunk;
+  return rendered(path, renderToString(element));
 }
