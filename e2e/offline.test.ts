@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { compressExport } from '../tools/compression/compressExport';
 import { pageAddress } from '../tools/offline/buildServiceWorker';
-import { CHORD_PAGES_WORKER } from '../tools/offline/chordPagesWorker';
 import { makeOffline } from '../tools/offline/makeOffline';
 import { DIST_DIR } from '../tools/paths';
 import { CHORD_PAGES_FOLDER } from '../tools/webExport/chordPages';
@@ -44,14 +43,14 @@ afterAll(() => rmSync(exported, { recursive: true, force: true }));
 
 // Every file of the export that the app can ask for, each page under its address; the
 // compressed copies are the same files again. The songs' pages drawn in a key are cached as
-// each is first visited, and the worker's own part comes with the worker.
+// each is first visited.
 function exportedFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)))
     .filter(
       (file) =>
-        !['metadata.json', 'sw.js', CHORD_PAGES_WORKER].includes(file) &&
+        !['metadata.json', 'sw.js'].includes(file) &&
         !file.startsWith(`${CHORD_PAGES_FOLDER}/`) &&
         !/\.(br|gz)$/.test(file),
     )

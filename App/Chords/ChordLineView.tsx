@@ -53,30 +53,38 @@ const LineLayout = memo(function LineLayout({ line, styles }: ChordLineViewProps
       {words.map((word, wordIndex) => {
         const first = wordIndex === 0 && styles.firstWord;
         const single = word.length === 1;
-        const runs = word.map((run, runIndex) => (
-          <View
-            key={single ? wordIndex : runIndex}
-            style={single ? [styles.run, first] : styles.run}
-          >
-            {!hasChords ? null : run.chord === null ? (
-              <Text style={styles.noChord}>{NO_CHORD}</Text>
-            ) : (
-              <ChordName chord={run.chord} style={styles.chord} />
-            )}
-            <View style={styles.lyricRow}>
-              <Text style={styles.lyric}>
-                {run.lyric}
-                {runIndex === word.length - 1 && wordIndex < words.length - 1 ? ' ' : ''}
-              </Text>
-              {/* Where a chord spreads a word, a dash joins its syllables. */}
+        const runs = word.map((run, runIndex) => {
+          const lyric = (
+            <Text style={styles.lyric}>
+              {run.lyric}
+              {runIndex === word.length - 1 && wordIndex < words.length - 1 ? ' ' : ''}
+            </Text>
+          );
+          return (
+            <View
+              key={single ? wordIndex : runIndex}
+              style={single ? [styles.run, first] : styles.run}
+            >
+              {!hasChords ? null : run.chord === null ? (
+                <Text style={styles.noChord}>{NO_CHORD}</Text>
+              ) : (
+                <ChordName chord={run.chord} style={styles.chord} />
+              )}
+              {/* Where a chord spreads a word, a dash joins its syllables; a run without one
+                holds its lyric alone, a box fewer to lay out again. */}
               {runIndex < word.length - 1 && (runIndex > 0 || run.lyric !== '') ? (
-                <View style={styles.spread}>
-                  <View style={styles.dash} />
+                <View style={styles.lyricRow}>
+                  {lyric}
+                  <View style={styles.spread}>
+                    <View style={styles.dash} />
+                  </View>
                 </View>
-              ) : null}
+              ) : (
+                lyric
+              )}
             </View>
-          </View>
-        ));
+          );
+        });
         // A word of one run is that run alone: fewer boxes for the browser to lay out again.
         return single ? (
           runs[0]

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { appendFileSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
@@ -7,7 +7,7 @@ import { SERVICE_WORKER_FILE } from '../../App/serviceWorkerFile';
 import { CHORD_PAGES_FOLDER, pageFiles } from '../webExport/chordPages';
 import { FILE_ADDRESS } from '../webExport/fileAddress';
 import { CONTENT_HASHED } from '../webExport/nameByContent';
-import { CHORD_PAGES_WORKER, chordPagesWorker, SONG_IN_KEY } from './chordPagesWorker';
+import { chordPagesWorker, SONG_IN_KEY } from './chordPagesWorker';
 
 // The app bundle is about 2 MB and grows; workbox's default limit would drop it silently.
 const LARGEST_FILE = 16 * 1024 * 1024;
@@ -39,7 +39,6 @@ export async function buildServiceWorker(
   dir: string,
   largestFile: number = LARGEST_FILE,
 ): Promise<number> {
-  writeFileSync(join(dir, CHORD_PAGES_WORKER), chordPagesWorker(chordPagesVersion(dir)));
   const { count, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
@@ -49,12 +48,10 @@ export async function buildServiceWorker(
     globIgnores: [
       'metadata.json',
       SERVICE_WORKER_FILE,
-      CHORD_PAGES_WORKER,
       `${CHORD_PAGES_FOLDER}/**`,
       '**/*.br',
       '**/*.gz',
     ],
-    importScripts: [CHORD_PAGES_WORKER],
     // Each address's own page is cached under the address itself: /pisen/7, not its file.
     manifestTransforms: [
       async (entries) => ({
@@ -71,7 +68,7 @@ export async function buildServiceWorker(
     // page, from which the app reads it; a file's address is not a screen.
     navigateFallback: 'index.html',
     ignoreURLParametersMatching: [/^utm_/, /^fbclid$/],
-    // A song's address with a key has its page drawn in a key, which the imported part serves.
+    // A song's address with a key has its page drawn in a key, which the worker's own part serves.
     navigateFallbackDenylist: [FILE_ADDRESS, SONG_IN_KEY],
     // A new export waits until no page of the old one runs, or until the app asks it to take
     // over: a running page never meets files of another build. Only then are the old
@@ -87,5 +84,7 @@ export async function buildServiceWorker(
   if (warnings.length > 0) {
     throw new Error(`service worker: ${warnings.join('\n')}`);
   }
+  // In the worker's own file, so that a check for a new export asks for one file only.
+  appendFileSync(join(dir, SERVICE_WORKER_FILE), chordPagesWorker(chordPagesVersion(dir)));
   return count;
 }

@@ -1,8 +1,5 @@
 import { CHORD_PAGES_FOLDER } from '../webExport/chordPages';
 
-/** The script that the service worker imports to answer a song's address with a key. */
-export const CHORD_PAGES_WORKER = 'chord-pages.js';
-
 /**
  * A song's address with a key or a capo in its query, as path and query: the service worker
  * answers it with the song's page drawn in a key, and its navigation rule leaves it alone.
