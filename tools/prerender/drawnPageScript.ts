@@ -36,13 +36,13 @@ const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 /**
  * A page whose app starts once its drawing has been painted: its deferred scripts, which would
  * run as soon as the page is read and hold its first paint back, are fetched at once and run
- * in order after that paint. The drawing stays hidden until its script has written the key.
+ * in order after that paint. The drawing is left out of layout until its script has written the key, so that no frame lays out the partly read page.
  */
 export function startAfterPaint(page: string): { page: string; start: string } {
   const scripts = [...page.matchAll(DEFERRED_SCRIPT)].map((match) => match[1]!);
   if (scripts.length === 0) throw new Error('the exported index.html has no deferred script');
   const hints = scripts.map((src) => `<link rel="preload" as="script" href="${src}" />`).join('');
-  const hidden = `<style id="respelling">#root.${RESPELLING}{visibility:hidden}</style>`;
+  const hidden = `<style id="respelling">#root.${RESPELLING}{display:none}</style>`;
   const withoutScripts = page
     .replace(DEFERRED_SCRIPT, '')
     .replace('</head>', `${hints}${hidden}</head>`);
