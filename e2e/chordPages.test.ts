@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import chords from '../App/Catalogue/chords.json';
 import type { ChordSong } from '../App/Chords/ChordSong';
 import { activeWorker, openApp, type AppSession } from './browser';
+import { holdAppScript, takenOver } from './heldAppScript';
 import { paintedSheet } from './paintedSheet';
 import { button, SCREEN_BACKGROUND } from './songbookPage';
 
@@ -10,25 +11,6 @@ jest.setTimeout(120000);
 
 let session: AppSession;
 afterEach(() => session.close());
-
-const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-
-// The app's script held back until released: what shows meanwhile is the page as drawn.
-function holdAppScript() {
-  let release = () => {};
-  const released = new Promise<void>((done) => {
-    release = done;
-  });
-  const prepare = (page: Page) =>
-    page.route(APP_SCRIPT, async (route) => {
-      await released;
-      await route.continue();
-    });
-  return { prepare, waitUntil: 'commit' as const, release: () => release() };
-}
-
-const takenOver = (page: Page) =>
-  page.waitForFunction(() => !document.getElementById('root')?.classList.contains('prerendered'));
 
 const chordCount = (number: number) =>
   (chords as ChordSong[])
