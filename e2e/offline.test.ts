@@ -7,6 +7,7 @@ import { compressExport } from '../tools/compression/compressExport';
 import { pageAddress } from '../tools/offline/buildServiceWorker';
 import { makeOffline } from '../tools/offline/makeOffline';
 import { DIST_DIR } from '../tools/paths';
+import { CHORD_PAGES_FOLDER } from '../tools/webExport/chordPages';
 import { activeWorker, openApp, type AppSession } from './browser';
 import { paperOf } from './paintedSheet';
 import {
@@ -41,12 +42,18 @@ beforeAll(() => {
 afterAll(() => rmSync(exported, { recursive: true, force: true }));
 
 // Every file of the export that the app can ask for, each page under its address; the
-// compressed copies are the same files again.
+// compressed copies are the same files again. The songs' pages drawn in a key are cached as
+// each is first visited.
 function exportedFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)))
-    .filter((file) => file !== 'metadata.json' && file !== 'sw.js' && !/\.(br|gz)$/.test(file))
+    .filter(
+      (file) =>
+        !['metadata.json', 'sw.js'].includes(file) &&
+        !file.startsWith(`${CHORD_PAGES_FOLDER}/`) &&
+        !/\.(br|gz)$/.test(file),
+    )
     .map(pageAddress)
     .sort();
 }

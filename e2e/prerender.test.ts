@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { holdAppScript, takenOver } from './heldAppScript';
 import { openApp, PHONE_LANDSCAPE, type AppSession } from './browser';
 import { paintedSheet, paperOf } from './paintedSheet';
 import { SongCatalogue } from '../App/Catalogue/SongCatalogue';
@@ -8,23 +9,6 @@ import { button, SCREEN_BACKGROUND, song, songRow } from './songbookPage';
 
 let session: AppSession;
 afterEach(() => session.close());
-
-const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-
-/** Holds the app's script back until `release` is called: the page stays as it was drawn. */
-function holdAppScript() {
-  let release = () => {};
-  const released = new Promise<void>((done) => {
-    release = done;
-  });
-  const prepare = (page: Page) =>
-    page.route(APP_SCRIPT, async (route) => {
-      await released;
-      await route.continue();
-    });
-  // A deferred script that is held back holds back the page's load event too.
-  return { prepare, waitUntil: 'commit' as const, release: () => release() };
-}
 
 // Layout shifts are recorded from the page's start, those before the app ran among them.
 const recordShifts = (page: Page) =>
@@ -36,9 +20,6 @@ const recordShifts = (page: Page) =>
         shifts.push((entry as unknown as { value: number }).value);
     }).observe({ type: 'layout-shift', buffered: true });
   });
-
-const takenOver = (page: Page) =>
-  page.waitForFunction(() => !document.getElementById('root')?.classList.contains('prerendered'));
 
 // The first row, the sheet's place with its notice, or About's heading: what each page shows
 // before the app has run, and what must stay the same element once the app has taken over.

@@ -16,6 +16,7 @@ import { brotliCompressSync, gunzipSync } from 'node:zlib';
 
 import { compressExport } from './compression/compressExport';
 import { chooseEncoding, serveStatic, type Encoding } from './serveStatic';
+import { CHORD_PAGES_FOLDER, chordPageFile } from './webExport/chordPages';
 
 const both = Object.assign(() => true, { toString: () => 'both copies' });
 const gzipOnly = Object.assign(({ name }: Encoding) => name === 'gzip', {
@@ -54,6 +55,8 @@ beforeAll(async () => {
   mkdirSync(join(dir, 'songs'));
   writeFileSync(join(dir, 'index.html'), LIST);
   writeFileSync(join(dir, 'pisen', '7', 'index.html'), `<p>song 7</p>${' '.repeat(400)}`);
+  mkdirSync(join(dir, CHORD_PAGES_FOLDER));
+  writeFileSync(join(dir, chordPageFile(7)), '<p>song 7 in a key</p>');
   writeFileSync(join(dir, SCRIPT), script);
   writeFileSync(join(dir, 'tiny.json'), '{}');
   writeFileSync(join(dir, 'songs', '7.pdf'), '%PDF-1.7 '.repeat(100));
@@ -159,6 +162,12 @@ describe('addresses', () => {
     ['/pisen/%E2%82', 'list'],
     ['/pisen/999', 'list'],
     ['/neco/jineho?x=1', 'list'],
+    // Song 7 is in E: another key or a capo has a page drawn in a key, its own key does not.
+    ['/pisen/7?tonina=G', 'song 7 in a key'],
+    ['/pisen/7/?kapo=2&utm_source=x', 'song 7 in a key'],
+    ['/pisen/7?tonina=E', 'song 7'],
+    ['/pisen/7?tonina=X9', 'song 7'],
+    ['/pisen/999?tonina=G', 'list'],
   ])('%s gets the app, on the page of %s', async (path, page) => {
     const response = await get(path);
     expect(response.status).toBe(200);

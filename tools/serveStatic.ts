@@ -5,6 +5,7 @@ import { extname, join, relative, resolve, sep } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import send from 'send';
 
+import { chordPageOf } from './webExport/chordPages';
 import { CONTENT_HASHED } from './webExport/nameByContent';
 import { isFileAddress } from './webExport/fileAddress';
 import { pageSecurityHeaders } from './webExport/pageSecurity';
@@ -148,7 +149,10 @@ export function serveStatic(
     }
     const target = path === null ? undefined : join(root, path);
     const inside = target !== undefined && (target === root || target.startsWith(root + sep));
+    // A song's address with a key opens on its page drawn in a key.
+    const chordPage = chordPageOf(req.url ?? '/');
     const found =
+      (chordPage !== undefined && fileInside(realRoot, join(root, chordPage))) ||
       (inside && fileInside(realRoot, target)) ||
       (inside && fileInside(realRoot, join(target, 'index.html'))) ||
       undefined;

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { ChordName } from './ChordName';
 import { ChordShapesContext } from './ChordShapes';
+import { chordsHint } from './chordsHint';
 import type { ChordLine } from './ChordSong';
 import type { ChordViewStyles } from './chordViewStyles';
 import { lineWords } from './lineWords';
@@ -26,12 +27,16 @@ export const ChordLineView = memo(function ChordLineView({ line, styles }: Chord
     .map((segment) => segment.lyric)
     .join('')
     .trim();
-  const hint = chords.length > 0 ? `akordy ${chords.join(', ')}` : undefined;
+  const hint = chordsHint(chords);
   return (
     <View accessible role="group" aria-label={text} accessibilityHint={hint}>
       <LineLayout line={line} styles={styles} />
       {/* The browser has no hint: the chords follow the words as a text of their own. */}
-      {hint === undefined ? null : <Text style={styles.hidden}>{hint}</Text>}
+      {hint === undefined ? null : (
+        <Text style={styles.hidden} testID="chordsHint">
+          {hint}
+        </Text>
+      )}
     </View>
   );
 });
@@ -48,30 +53,38 @@ const LineLayout = memo(function LineLayout({ line, styles }: ChordLineViewProps
       {words.map((word, wordIndex) => {
         const first = wordIndex === 0 && styles.firstWord;
         const single = word.length === 1;
-        const runs = word.map((run, runIndex) => (
-          <View
-            key={single ? wordIndex : runIndex}
-            style={single ? [styles.run, first] : styles.run}
-          >
-            {!hasChords ? null : run.chord === null ? (
-              <Text style={styles.noChord}>{NO_CHORD}</Text>
-            ) : (
-              <ChordName chord={run.chord} style={styles.chord} />
-            )}
-            <View style={styles.lyricRow}>
-              <Text style={styles.lyric}>
-                {run.lyric}
-                {runIndex === word.length - 1 && wordIndex < words.length - 1 ? ' ' : ''}
-              </Text>
-              {/* Where a chord spreads a word, a dash joins its syllables. */}
+        const runs = word.map((run, runIndex) => {
+          const lyric = (
+            <Text style={styles.lyric}>
+              {run.lyric}
+              {runIndex === word.length - 1 && wordIndex < words.length - 1 ? ' ' : ''}
+            </Text>
+          );
+          return (
+            <View
+              key={single ? wordIndex : runIndex}
+              style={single ? [styles.run, first] : styles.run}
+            >
+              {!hasChords ? null : run.chord === null ? (
+                <Text style={styles.noChord}>{NO_CHORD}</Text>
+              ) : (
+                <ChordName chord={run.chord} style={styles.chord} />
+              )}
+              {/* Where a chord spreads a word, a dash joins its syllables; a run without one
+                holds its lyric alone, a box fewer to lay out again. */}
               {runIndex < word.length - 1 && (runIndex > 0 || run.lyric !== '') ? (
-                <View style={styles.spread}>
-                  <View style={styles.dash} />
+                <View style={styles.lyricRow}>
+                  {lyric}
+                  <View style={styles.spread}>
+                    <View style={styles.dash} />
+                  </View>
                 </View>
-              ) : null}
+              ) : (
+                lyric
+              )}
             </View>
-          </View>
-        ));
+          );
+        });
         // A word of one run is that run alone: fewer boxes for the browser to lay out again.
         return single ? (
           runs[0]

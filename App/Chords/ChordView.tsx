@@ -4,13 +4,14 @@ import { ScrollView, Text, type TextStyle, useWindowDimensions, View } from 'rea
 import { ChordLineView } from './ChordLineView';
 import { ChordShapesContext } from './ChordShapes';
 import type { ChordSong } from './ChordSong';
+import { useChordSong } from './useChordSong';
 import { LABEL_WIDTH, useChordViewStyles } from './chordViewStyles';
 import { keyHeading } from './keyHeading';
 import { shapesKey } from './shapesKey';
 
 type ChordViewProps = {
-  /** The song as the book writes it; null while it loads, 'failed' when it could not come. */
-  song: ChordSong | 'failed' | null;
+  /** The song's number; the view waits for its chords to come. */
+  number: number;
   title: string;
   /** The key that sounds, in {key} notation. */
   soundingKey: string;
@@ -24,13 +25,14 @@ type ChordViewProps = {
  * that fret, each chord over its syllable, the sections labelled at the left as on the sheet.
  */
 export const ChordView = memo(function ChordView({
-  song,
+  number,
   soundingKey,
   capo,
   ...sheet
 }: ChordViewProps) {
+  const song = useChordSong(number);
   const to = shapesKey(soundingKey, capo);
-  const from = song === null || song === 'failed' ? to : song.key;
+  const from = song === 'failed' ? to : song.key;
   const shapes = useMemo(
     () => ({ from, to, key: soundingKey, capo }),
     [from, to, soundingKey, capo],
@@ -42,7 +44,10 @@ export const ChordView = memo(function ChordView({
   );
 });
 
-type ChordSheetProps = Omit<ChordViewProps, 'soundingKey' | 'capo'>;
+type ChordSheetProps = Omit<ChordViewProps, 'number' | 'soundingKey' | 'capo'> & {
+  /** The song as the book writes it, or 'failed' when it could not come. */
+  song: ChordSong | 'failed';
+};
 
 /** The song as drawn, once: a new key redraws only its chords and the key's line. */
 const ChordSheet = memo(function ChordSheet({ song, title, label }: ChordSheetProps) {
@@ -60,13 +65,13 @@ const ChordSheet = memo(function ChordSheet({ song, title, label }: ChordSheetPr
       <Text style={styles.title} role="heading">
         {title}
       </Text>
-      {song === null || song === 'failed' ? null : <KeyLine style={styles.keyLine} />}
+      {song === 'failed' ? null : <KeyLine style={styles.keyLine} />}
       {song === 'failed' ? (
         <Text style={styles.notice} accessibilityRole="alert">
           Akordy se nepodařilo načíst.
         </Text>
       ) : null}
-      {song === null || song === 'failed'
+      {song === 'failed'
         ? null
         : song.sections.map((section, index) => {
             const startsWithChords = section.lines[0]?.some((segment) => segment.chord !== null);
@@ -100,5 +105,9 @@ const ChordSheet = memo(function ChordSheet({ song, title, label }: ChordSheetPr
 /** "Tónina G (původně E), kapodastr 2". */
 function KeyLine({ style }: { style: TextStyle }) {
   const { key, from, capo } = useContext(ChordShapesContext);
-  return <Text style={style}>{keyHeading(key, from, capo)}</Text>;
+  return (
+    <Text style={style} testID="keyLine">
+      {keyHeading(key, from, capo)}
+    </Text>
+  );
 }

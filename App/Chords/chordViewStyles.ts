@@ -1,16 +1,12 @@
+import * as Sheet from '../Sheet/sheetGeometry';
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
 import { sectionContainment } from './sectionContainment';
 
-// The sheet's measures: its page is about as wide as a phone, so its points are about dp.
-export const LABEL_WIDTH = 36;
-const CHORUS_INDENT = 12;
+/** The label column: the sheet's, and room for the screen font's wider bold figures. */
+export const LABEL_WIDTH = Sheet.LABEL_WIDTH + 2;
 const CHORUS_BAR = 3;
-const CHORD_SIZE = 13;
-const CHORD_GAP = 6;
 const DASH_INSET = 3;
-const CONTINUATION_INDENT = 14;
-const SECTION_GAP = 14;
 
 /** The chord view's styles in the theme in force. */
 export const useChordViewStyles = themedStyles(({ colors: palette, screen }) => ({
@@ -19,23 +15,23 @@ export const useChordViewStyles = themedStyles(({ colors: palette, screen }) => 
   title: {
     ...screen.text,
     color: palette.backgroundLight,
-    fontSize: 20,
+    fontSize: Sheet.TITLE_SIZE,
     lineHeight: 26,
     fontWeight: 'bold',
   },
   keyLine: {
     ...screen.text,
     color: palette.chord,
-    fontSize: 14,
+    fontSize: Sheet.LABEL_SIZE,
     fontWeight: 'bold',
-    marginBottom: 18,
+    marginBottom: Sheet.HEADER_GAP,
   },
-  section: { flexDirection: 'row', marginBottom: SECTION_GAP, ...sectionContainment },
+  section: { flexDirection: 'row', marginBottom: Sheet.SECTION_GAP, ...sectionContainment },
   labelColumn: { alignItems: 'flex-start' },
   label: {
     ...screen.text,
     color: palette.backgroundLight,
-    fontSize: 14,
+    fontSize: Sheet.LABEL_SIZE,
     fontWeight: 'bold',
   },
   lines: { flex: 1 },
@@ -43,22 +39,22 @@ export const useChordViewStyles = themedStyles(({ colors: palette, screen }) => 
     flex: 1,
     borderLeftWidth: CHORUS_BAR,
     borderLeftColor: palette.primary,
-    paddingLeft: CHORUS_INDENT - CHORUS_BAR,
+    paddingLeft: Sheet.CHORUS_INDENT - CHORUS_BAR,
   },
   // A hanging indent: the rows after the first of a long line stand a little in.
-  line: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: CONTINUATION_INDENT },
-  firstWord: { marginLeft: -CONTINUATION_INDENT },
+  line: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: Sheet.CONTINUATION_INDENT },
+  firstWord: { marginLeft: -Sheet.CONTINUATION_INDENT },
   word: { flexDirection: 'row' },
   run: { alignItems: 'stretch' },
   chord: {
     color: palette.chord,
-    fontSize: CHORD_SIZE,
-    lineHeight: 16,
+    fontSize: Sheet.CHORD_SIZE,
+    lineHeight: Sheet.CHORD_ROW,
     fontWeight: 'bold',
-    paddingRight: CHORD_GAP,
+    paddingRight: Sheet.CHORD_GAP,
   },
   // Holds the chord row's height over a run without a chord, and adds no width to it.
-  noChord: { fontSize: CHORD_SIZE, lineHeight: 16 },
+  noChord: { fontSize: Sheet.CHORD_SIZE, lineHeight: Sheet.CHORD_ROW },
   lyricRow: { flexDirection: 'row' },
   lyric: { ...screen.text, color: palette.backgroundLight },
   // Where a chord spreads a word, a dash joins its syllables; a gap too small for one stays blank.

@@ -1,8 +1,7 @@
 import songKeys from '../Catalogue/keys.json';
 import { findSongByNumber } from '../Catalogue/findSongByNumber';
-import { capoOfParam } from '../Chords/capoOfParam';
+import { CAPO_PARAM, choiceOfQuery, KEY_PARAM } from '../Chords/choiceOfQuery';
 import { keyChoiceOf, paramsOfChoice } from '../Chords/keyChoiceOf';
-import { keyOfParam } from '../Chords/keyOfParam';
 import { paramOfKey } from '../Chords/paramOfKey';
 import type { SongKeyParams } from './RouteParams';
 
@@ -76,8 +75,6 @@ export function pathOfAddress(address: Address): string {
   }
 }
 
-const KEY_PARAM = 'tonina';
-const CAPO_PARAM = 'kapo';
 /** The query's names on a song's address, which the song's own page serves as well. */
 export const SONG_QUERY_PARAMS = [KEY_PARAM, CAPO_PARAM] as const;
 
@@ -104,11 +101,8 @@ export function songKeyParams(number: number, asked: SongKeyParams): SongKeyPara
 }
 
 function keyParamsOfQuery(number: number, search: string): SongKeyParams | undefined {
-  const query = new URLSearchParams(search);
-  return songKeyParams(number, {
-    key: keyOfParam(query.get(KEY_PARAM), songKeyOfNumber(number)) ?? undefined,
-    capo: capoOfParam(query.get(CAPO_PARAM)),
-  });
+  const songKey = songKeyOfNumber(number);
+  return songKeyParams(number, paramsOfChoice(choiceOfQuery(search, songKey), songKey));
 }
 
 // A number as people pass it on: "7", "007" as the list prints it, "7." with a chat message's

@@ -3,6 +3,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -16,7 +17,7 @@ import { ChordView, KeyPanel, preloadChordViews } from '../Chords/chordViews';
 import { KeyButton } from '../Chords/KeyButton';
 import { keyChoiceOf, paramsOfChoice } from '../Chords/keyChoiceOf';
 import type { KeyChoice } from '../Chords/KeyChoice';
-import { useChordSong } from '../Chords/useChordSong';
+import { preloadSongChords } from '../Chords/preloadSongChords';
 import { recordOpenedSong } from '../Favourites/recordOpenedSong';
 import { afterPaint } from '../lib/afterPaint';
 import type { SongScreenProps } from '../Navigation/RouteParams';
@@ -70,8 +71,6 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   const [panelOpen, setPanelOpen] = useState(false);
   const keyButton = useRef<View>(null);
   const inAnotherKey = choice.key !== songKey || choice.capo > 0;
-  // Opening the panel fetches the chords already, so that the first step draws at once.
-  const chordSong = useChordSong(number, inAnotherKey || panelOpen);
   const text = song?.text ?? '';
   // What stands for the sheet and the text with assistive technology, as the list names songs.
   const heading = song ? `${number}: ${song.name}` : String(number);
@@ -80,6 +79,10 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   const stepRef = useRef<((direction: 1 | -1) => void) | null>(null);
 
   useEffect(() => recordOpenedSong(number), [number]);
+  // Opening the panel fetches the chords already, so that the first step draws at once.
+  useEffect(() => {
+    if (panelOpen) preloadSongChords(number);
+  }, [panelOpen, number]);
   // A page drawn ahead of time holds the room of the song's actions, which come later.
   const hydrated = useSyncExternalStore(unsubscribed, whenRunning, whenDrawnAhead);
   // A narrow phone's bar holds every button with the key alone, the narrowest without the logo;
@@ -124,6 +127,24 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
     [navigation, songKey],
   );
 
+  const title = song ? `${number}. ${song.name}` : String(number);
+  // The same element from render to render: a page drawn ahead of time keeps its drawing of
+  // the song until the view's code and chords have come, which an update before would end.
+  const chordView = useMemo(
+    () => (
+      <Suspense>
+        <ChordView
+          number={number}
+          title={title}
+          soundingKey={choice.key}
+          capo={choice.capo}
+          label={`Akordy písně ${heading}`}
+        />
+      </Suspense>
+    ),
+    [number, title, choice.key, choice.capo, heading],
+  );
+
   return (
     <SafeAreaView style={styles.container}>
       {landscape ? null : (
@@ -163,15 +184,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
       )}
       <SwipeArea {...screenRoles.content} style={styles.content} onSwipe={handleSwipe}>
         {showChords && inAnotherKey ? (
-          <Suspense>
-            <ChordView
-              song={chordSong}
-              title={song ? `${number}. ${song.name}` : String(number)}
-              soundingKey={choice.key}
-              capo={choice.capo}
-              label={`Akordy písně ${heading}`}
-            />
-          </Suspense>
+          chordView
         ) : showChords ? (
           <SheetViewer
             sheet={sheetName(number, scheme)}

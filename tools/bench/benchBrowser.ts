@@ -75,10 +75,12 @@ export async function openThrottled(
 }
 
 /** Waits for a value that the probe records, and returns it. */
-export async function probed<T>(page: Page, expression: string, timeout = 60000): Promise<T> {
-  const handle = await page.waitForFunction(`window.__bench.${expression}`, null, {
-    timeout,
-    polling: 100,
-  });
+export async function probed<T>(page: Page, name: string, timeout = 60000): Promise<T> {
+  // A function rather than a text to evaluate: the app's pages allow no eval.
+  const handle = await page.waitForFunction(
+    (value) => (window as unknown as { __bench: Record<string, unknown> }).__bench[value],
+    name,
+    { timeout, polling: 100 },
+  );
   return (await handle.jsonValue()) as T;
 }

@@ -1,10 +1,13 @@
+import { createHash } from 'node:crypto';
+import { appendFileSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
-import { SONG_QUERY_PARAMS } from '../../App/Navigation/addresses';
 import { SERVICE_WORKER_FILE } from '../../App/serviceWorkerFile';
+import { CHORD_PAGES_FOLDER, pageFiles } from '../webExport/chordPages';
 import { FILE_ADDRESS } from '../webExport/fileAddress';
 import { CONTENT_HASHED } from '../webExport/nameByContent';
+import { chordPagesWorker, SONG_IN_KEY } from './chordPagesWorker';
 
 // The app bundle is about 2 MB and grows; workbox's default limit would drop it silently.
 const LARGEST_FILE = 16 * 1024 * 1024;
@@ -14,6 +17,17 @@ export function pageAddress(file: string): string {
   return file === 'index.html' || !file.endsWith('/index.html')
     ? file
     : file.slice(0, -'/index.html'.length);
+}
+
+// Names this export's songs' pages drawn in a key by their contents.
+function chordPagesVersion(dir: string): string {
+  const hash = createHash('sha256');
+  for (const page of pageFiles(dir)
+    .filter((file) => file.startsWith(CHORD_PAGES_FOLDER))
+    .sort()) {
+    hash.update(readFileSync(join(dir, page)));
+  }
+  return hash.digest('hex').slice(0, 16);
 }
 
 /**
@@ -30,7 +44,14 @@ export async function buildServiceWorker(
     globPatterns: ['**/*'],
     // The export's own record of its build, which the app never asks for, and the compressed
     // copies of files, which a server sends in their place.
-    globIgnores: ['metadata.json', SERVICE_WORKER_FILE, '**/*.br', '**/*.gz'],
+    // The songs' pages drawn in a key are cached as each is first visited.
+    globIgnores: [
+      'metadata.json',
+      SERVICE_WORKER_FILE,
+      `${CHORD_PAGES_FOLDER}/**`,
+      '**/*.br',
+      '**/*.gz',
+    ],
     // Each address's own page is cached under the address itself: /pisen/7, not its file.
     manifestTransforms: [
       async (entries) => ({
@@ -46,13 +67,9 @@ export async function buildServiceWorker(
     // An address without a page of its own (an unknown or a mangled one) opens the list's
     // page, from which the app reads it; a file's address is not a screen.
     navigateFallback: 'index.html',
-    // A song's address with a key is its own page too.
-    ignoreURLParametersMatching: [
-      /^utm_/,
-      /^fbclid$/,
-      ...SONG_QUERY_PARAMS.map((name) => new RegExp(`^${name}$`)),
-    ],
-    navigateFallbackDenylist: [FILE_ADDRESS],
+    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/],
+    // A song's address with a key has its page drawn in a key, which the worker's own part serves.
+    navigateFallbackDenylist: [FILE_ADDRESS, SONG_IN_KEY],
     // A new export waits until no page of the old one runs, or until the app asks it to take
     // over: a running page never meets files of another build. Only then are the old
     // export's entries dropped.
@@ -67,5 +84,7 @@ export async function buildServiceWorker(
   if (warnings.length > 0) {
     throw new Error(`service worker: ${warnings.join('\n')}`);
   }
+  // In the worker's own file, so that a check for a new export asks for one file only.
+  appendFileSync(join(dir, SERVICE_WORKER_FILE), chordPagesWorker(chordPagesVersion(dir)));
   return count;
 }

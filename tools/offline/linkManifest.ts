@@ -1,7 +1,9 @@
 export const MANIFEST_FILE = 'manifest.webmanifest';
 
-// Expo writes the bundle's address with the export's base path in front.
-const BUNDLE_SCRIPT = /<script src="([^"]*)\/_expo\/static\/js\//;
+// Expo writes the bundle's address with the export's base path in front; a page that starts
+// the bundle after its first paint names it in a preload hint.
+const BUNDLE_SCRIPT =
+  /<(?:script src|link rel="preload" as="script" href)="([^"]*)\/_expo\/static\/js\//;
 
 /**
  * The exported index.html with the web app manifest and the theme colour linked from its

@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SongCatalogue } from '../../App/Catalogue/SongCatalogue';
+import { pageFiles } from '../webExport/chordPages';
 import { buildServiceWorker } from './buildServiceWorker';
 import { linkManifest, MANIFEST_FILE } from './linkManifest';
 import { missingSheets } from './missingSheets';
@@ -16,10 +17,7 @@ export async function makeOffline(dir: string): Promise<number> {
   if (missing.length > 0) throw new Error(`the export lacks the sheets ${missing.join(', ')}`);
   writeFileSync(join(dir, MANIFEST_FILE), `${JSON.stringify(webManifest, null, 2)}\n`);
   // Every address has its own page drawn ahead of time, and each links the manifest.
-  const pages = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter(
-    (file) => file === 'index.html' || file.endsWith('/index.html'),
-  );
-  for (const page of pages) {
+  for (const page of pageFiles(dir)) {
     const file = join(dir, page);
     writeFileSync(file, linkManifest(readFileSync(file, 'utf8'), webManifest.theme_color));
   }

@@ -15,6 +15,10 @@ export type PageContent = {
    * with the background shown meanwhile; a later one wins where several apply.
    */
   hiddenWhen: readonly { media: string; background: string }[];
+  /** Markup right after the root element, such as a script that must run before the first paint. */
+  afterRoot?: string;
+  /** More classes of the root element, which the page's own scripts may take away. */
+  rootClasses?: readonly string[];
 };
 
 const ROOT = '<div id="root"></div>';
@@ -48,6 +52,6 @@ export function prerenderedPage(template: string, content: PageContent): string 
   return replaceOnce(
     page,
     ROOT,
-    `<div id="root" class="prerendered" data-route="${escapeHtml(content.route)}">${content.body}</div>`,
+    `<div id="root" class="${['prerendered', ...(content.rootClasses ?? [])].join(' ')}" data-route="${escapeHtml(content.route)}">${content.body}</div>${content.afterRoot ?? ''}`,
   );
 }

@@ -5,6 +5,7 @@ import './phoneWindow';
 import type { ReactElement } from 'react';
 import { AppRegistry, StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
+import { prerenderToNodeStream } from 'react-dom/static';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import manifest from '../../App/app.json';
@@ -36,9 +37,14 @@ export type RenderedRoute = {
 // A fresh load of the address: no history entry of the app's own yet.
 function addressOnly(path: string): BrowserWindow {
   const ignore = () => undefined;
+  const query = path.indexOf('?');
   return {
     history: { state: null, pushState: ignore, replaceState: ignore, back: ignore },
-    location: { pathname: path, search: '', hash: '' },
+    location: {
+      pathname: query < 0 ? path : path.slice(0, query),
+      search: query < 0 ? '' : path.slice(query),
+      hash: '',
+    },
     addEventListener: ignore,
     removeEventListener: ignore,
   };
@@ -77,10 +83,7 @@ export function showImages(): void {
   }
 }
 
-export function renderRoute(path: string): RenderedRoute {
-  current = path;
-  const { element } = (AppRegistry as WebRegistry).getApplication(manifest.name, {});
-  const body = renderToString(element);
+function rendered(path: string, body: string): RenderedRoute {
   const sheet = (StyleSheet as WebStyleSheet).getSheet();
   const css = `<style id="${sheet.id}">${sheet.textContent}</style>`;
   return {
@@ -88,4 +91,25 @@ export function renderRoute(path: string): RenderedRoute {
     css,
     title: isProjector(path) ? PROJECTOR_TITLE : titleOfState(stateOfPath(path)),
   };
+}
+
+export function renderRoute(path: string): RenderedRoute {
+  current = path;
+  const { element } = (AppRegistry as WebRegistry).getApplication(manifest.name, {});
+  return rendered(path, renderToString(element));
+}
+
+/**
+ * Draws an address whose screen waits for code or data of its own, such as a song in another
+ * key: once all of it has come, with the marks of the boundaries that waited, so that the app
+ * takes each over when its own code and data have come.
+ */
+export async function renderWaitingRoute(path: string): Promise<RenderedRoute> {
+  current = path;
+  const { element } = (AppRegistry as WebRegistry).getApplication(manifest.name, {});
+  // The first pass waits for what the screen's boundaries wait for; drawn again once all of it
+  // has come, each boundary stands in place, with no script to move it there.
+  const { prelude } = await prerenderToNodeStream(element);
+  for await (const chunk of prelude) void chunk;
+  return rendered(path, renderToString(element));
 }

@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
-import { SONGBOOK_DIR } from '../paths';
+import { ROOT, SONGBOOK_DIR } from '../paths';
 import type { buildSheets as BuildSheets } from './buildSheets';
 import { moduleSources } from './sheetInputs';
 import { SHEET_PALETTES } from './sheetPalettes';
@@ -91,13 +91,13 @@ test.each<[string, () => Partial<Options>, string[]]>([
 
 test('the typesetter is the code that renderSheet reaches', () => {
   const sources = moduleSources(join(__dirname, 'renderSheet.ts')).map((file) =>
-    file.slice(file.indexOf('tools/')),
+    relative(ROOT, file),
   );
   expect(sources).toEqual(
     expect.arrayContaining([
       'tools/sheets/renderSheet.ts',
       'tools/sheets/layoutLine.ts',
-      'tools/sheets/sheetGeometry.ts',
+      'App/Sheet/sheetGeometry.ts',
       'tools/sheets/tokenizeLine.ts',
       'tools/sheets/sheetFonts.ts',
     ]),

@@ -2,31 +2,35 @@ import manifest from '../../App/app.json';
 
 import PDFDocument from 'pdfkit';
 
+import {
+  CHORD_GAP,
+  CHORD_ROW,
+  CHORD_SIZE,
+  CHORUS_INDENT,
+  CONTINUATION_INDENT,
+  HEADER_GAP,
+  KEY_SIZE,
+  LABEL_SIZE,
+  LABEL_WIDTH,
+  LYRIC_SIZE,
+  PAGE_WIDTH,
+  SECTION_GAP,
+  TITLE_SIZE,
+} from '../../App/Sheet/sheetGeometry';
 import { sheetLabel } from '../songbook/sectionLabels';
 import type { Section, SongSource } from '../songbook/SongSource';
 import { layoutLine, type Measure, type Row } from './layoutLine';
 import { SHEET_FONTS } from './sheetFonts';
-import { KEY_SIZE, LYRIC_SIZE, PAGE_WIDTH, TITLE_SIZE } from './sheetGeometry';
 import type { SheetPalette } from './sheetPalettes';
 import { tokenizeLine } from './tokenizeLine';
 
-// A point on the page is about a density-independent pixel once the viewer fits the page
-// to a phone's width, so the lyric reads like 16 dp body text.
+// The page's own margins and rows, which the app's chord view leaves to the screen's layout.
 const MARGIN = 18;
 const TOP = 22;
 const BOTTOM = 28;
-const LABEL_WIDTH = 34;
-const CHORUS_INDENT = 12;
 const LYRIC_ROW = 21;
-const CHORD_SIZE = 13;
-const CHORD_ROW = 16;
-const LABEL_SIZE = 14;
 const LABEL_ROOM = LABEL_WIDTH - 4;
-const SECTION_GAP = 14;
-const HEADER_GAP = 18;
-const CHORD_GAP = 6;
 const DASH_GAP = 12;
-const CONTINUATION_INDENT = 14;
 const KEY_GAP = 10;
 
 // Fixed so that the same source always gives the same bytes.

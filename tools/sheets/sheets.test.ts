@@ -3,12 +3,12 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { KEY_SIZE, LYRIC_SIZE, PAGE_WIDTH, TITLE_SIZE } from '../../App/Sheet/sheetGeometry';
 import { SHEET_SCHEMES, sheetFile, sheetName } from '../../App/Sheet/sheetName';
 import { readSongbook } from '../songbook/readSongbook';
 import { sheetLabel } from '../songbook/sectionLabels';
 import { SHEET_VERSIONS_FILE, SHEETS_DIR, SONGBOOK_DIR } from '../paths';
 import type { SheetReading } from './readSheet';
-import { KEY_SIZE, LYRIC_SIZE, PAGE_WIDTH, TITLE_SIZE } from './sheetGeometry';
 import { SHEET_PALETTES } from './sheetPalettes';
 import { sheetVersions, sheetVersionsJson } from './sheetVersions';
 

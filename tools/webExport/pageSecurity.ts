@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { pageFiles } from './chordPages';
 
 const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g;
 
@@ -48,9 +50,7 @@ export function withContentSecurityPolicy(html: string): string {
 
 /** Puts its policy into every page of an export; returns the number of pages. */
 export function securePages(dir: string): number {
-  const pages = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter(
-    (file) => file === 'index.html' || file.endsWith('/index.html'),
-  );
+  const pages = pageFiles(dir);
   for (const page of pages) {
     const file = join(dir, page);
     writeFileSync(file, withContentSecurityPolicy(readFileSync(file, 'utf8')));

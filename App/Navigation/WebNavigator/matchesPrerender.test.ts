@@ -19,6 +19,11 @@ test.each([
   ],
   // An unknown address opens the list, and so does the page the server gives it.
   ['the list opened from an unknown address', list, '/pisen/999'],
+  [
+    'a song in the key and with the capo that its page was written into',
+    { ...list, songs: [{ ...entry(7), keyParams: { key: 'G', capo: 2 } }] },
+    '/pisen/7?tonina=G&kapo=2',
+  ],
 ])('%s takes over the page drawn for its address', (_case, state, path) => {
   expect(matchesPrerender(state, path)).toBe(true);
 });
@@ -41,6 +46,16 @@ test.each([
     '/pisen/7',
   ],
   ['a song where the page shows the list', { ...list, songs: [entry(7)] }, '/'],
+  [
+    'a song in another key where the page shows it in its own',
+    { ...list, songs: [{ ...entry(7), keyParams: { key: 'G' } }] },
+    '/pisen/7',
+  ],
+  [
+    'a song with a capo where the page has none',
+    { ...list, songs: [{ ...entry(7), keyParams: { key: 'G', capo: 2 } }] },
+    '/pisen/7?tonina=G',
+  ],
   ['About where the page shows the list', about, '/'],
   [
     'a song over About where the page shows the song over the list',
