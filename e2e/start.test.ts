@@ -18,6 +18,21 @@ test.each(SETUPS)(
   },
 );
 
+// The export puts modules that two later parts share into a script of their own that every
+// page loads at the start, before the app's own.
+test('a page starts the app from its one script, with no script shared by later parts', async () => {
+  session = await openApp();
+  const scripts = await session.page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('script[src]'),
+      (script) => new URL(script.getAttribute('src')!, location.href).pathname,
+    ),
+  );
+  expect(scripts).toEqual([
+    expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/),
+  ]);
+});
+
 test('the About address opens the About screen directly', async () => {
   session = await openApp({ path: '/o-aplikaci' });
   await session.page.getByText('Aplikace zpěvník', { exact: true }).waitFor();

@@ -35,6 +35,7 @@ import { HeaderWord } from './HeaderWord';
 import { isLandscape } from './isLandscape';
 import { screenRoles } from './screenRoles';
 import { SetPlayBar, SongActions } from './songScreenParts';
+import { StepKeys } from './StepKeys';
 import { SwipeArea } from './SwipeArea';
 import { useScreenAwake } from './useScreenAwake';
 
@@ -234,6 +235,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
           </>
         ) : null}
       </SwipeArea>
+      {place === undefined ? null : <StepKeys onStep={stepInSet} />}
       {place === undefined ? null : (
         <Suspense fallback={null}>
           <SetPlayBar

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 
 import type { SongScreenParams, SongSetPlace } from '../Navigation/RouteParams';
 import { TextButton } from '../Screens/TextButton';
-import { useStepKeys } from '../Screens/useStepKeys';
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
 import { preloadSongSheet } from './preloadSongSheet';
@@ -13,7 +12,7 @@ type SetPlayBarProps = {
   place: SongSetPlace;
   /** Opens another song of the set in this one's place. */
   onStep(params: SongScreenParams): void;
-  /** Filled with the step, for the song screen's swipe. */
+  /** Filled with the step, for the song screen's swipe and step keys. */
   stepRef: RefObject<((direction: 1 | -1) => void) | null>;
 };
 
@@ -26,7 +25,6 @@ export function SetPlayBar({ place, onStep, stepRef }: SetPlayBarProps) {
     const to = direction === 1 ? next : previous;
     if (to !== undefined) onStep(to);
   };
-  useStepKeys(step);
   // The next song's sheet is read while this one is played; a song in another key shows no sheet.
   const nextSheet = next !== undefined && next.key === undefined ? next.item.number : undefined;
   useEffect(() => {
