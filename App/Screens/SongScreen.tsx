@@ -235,15 +235,17 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
           </>
         ) : null}
       </SwipeArea>
-      {place === undefined ? null : <StepKeys onStep={stepInSet} />}
       {place === undefined ? null : (
-        <Suspense fallback={null}>
-          <SetPlayBar
-            place={place}
-            stepRef={stepRef}
-            onStep={(params) => navigation.replace('songScreen', params)}
-          />
-        </Suspense>
+        <>
+          <StepKeys onStep={stepInSet} />
+          <Suspense fallback={null}>
+            <SetPlayBar
+              place={place}
+              stepRef={stepRef}
+              onStep={(params) => navigation.replace('songScreen', params)}
+            />
+          </Suspense>
+        </>
       )}
     </SafeAreaView>
   );
