@@ -19,15 +19,18 @@ test.each(SETUPS)(
 );
 
 // The export puts modules that two later parts share into a script of their own that every
-// page loads at the start, before the app's own.
+// page loads at the start, before the app's own. The served document is read, not the live one:
+// once the app is idle it fetches later parts by script tags of their own.
 test('a page starts the app from its one script, with no script shared by later parts', async () => {
   session = await openApp();
-  const scripts = await session.page.evaluate(() =>
-    Array.from(
+  const html = await (await fetch(session.origin + '/')).text();
+  const scripts = await session.page.evaluate((served) => {
+    const document = new DOMParser().parseFromString(served, 'text/html');
+    return Array.from(
       document.querySelectorAll('script[src]'),
       (script) => new URL(script.getAttribute('src')!, location.href).pathname,
-    ),
-  );
+    );
+  }, html);
   expect(scripts).toEqual([
     expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/),
   ]);
