@@ -3,9 +3,12 @@ import { Pressable, Text, type View } from 'react-native';
 
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
+import type { ChoiceStore } from './createChoiceStore';
+import { useStoredChoice } from './useStoredChoice';
 
 type KeyButtonProps = {
-  soundingKey: string;
+  /** Names the key now sounding. */
+  choices: ChoiceStore;
   expanded: boolean;
   onPress(): void;
   /** As the finger comes down: what the press will need can start to come. */
@@ -16,10 +19,11 @@ type KeyButtonProps = {
 
 /** The header's button that names the key now sounding and opens the key panel. */
 export const KeyButton = forwardRef<View, KeyButtonProps>(function KeyButton(
-  { soundingKey, expanded, onPress, onPressIn, short },
+  { choices, expanded, onPress, onPressIn, short },
   ref,
 ) {
   const styles = useStyles();
+  const soundingKey = useStoredChoice(choices, (choice) => choice.key);
   return (
     <Pressable
       ref={ref}

@@ -1,17 +1,21 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
 import { MAX_CAPO } from './capoOfParam';
+import type { ChoiceStore } from './createChoiceStore';
 import { PanelChoice } from './PanelChoice';
 import type { KeyChoice } from './KeyChoice';
 import { keyOfTonic } from './keyOfTonic';
+import type { SongKey } from './readKey';
 import { songKeyOf } from './songKeyOf';
 import { useDismiss } from './useDismiss';
+import { useStoredChoice } from './useStoredChoice';
 
 type KeyPanelProps = {
-  choice: KeyChoice;
+  /** The choice the panel shows. */
+  choices: ChoiceStore;
   songKey: string;
   /** Asks for a change, made from the latest choice asked for. */
   onChange(change: (latest: KeyChoice) => KeyChoice): void;
@@ -22,19 +26,17 @@ const TONICS = Array.from({ length: 12 }, (_, tonic) => tonic);
 const FRETS = Array.from({ length: MAX_CAPO + 1 }, (_, fret) => fret);
 
 /** The panel under the key button: a semitone down or up, any of the twelve keys, the capo. */
-export function KeyPanel({ choice, songKey, onChange, onClose }: KeyPanelProps) {
-  const { key, capo } = choice;
+export function KeyPanel({ choices, songKey, onChange, onClose }: KeyPanelProps) {
   const styles = useStyles();
-  const own = songKeyOf(songKey);
-  const tonic = songKeyOf(key).tonic;
+  const own = useMemo(() => songKeyOf(songKey), [songKey]);
   const first = useRef<View>(null);
   useDismiss(true, onClose);
   // The keyboard's focus moves into the panel as it opens.
   useEffect(() => first.current?.focus(), []);
 
   // Each change is made from the latest one asked for, which a quick second tap may not yet
-  // see drawn; the handlers stay the same from step to step, so that a step redraws only the
-  // choices whose state it changes.
+  // see drawn. The panel itself stays as drawn from step to step: only the parts that show
+  // the choice follow it, and of those only the choices whose state a step changes.
   const moveTo = useCallback(
     (to: number) => onChange((latest) => ({ key: keyOfTonic(to, own), capo: latest.capo })),
     [onChange, own],
@@ -53,7 +55,7 @@ export function KeyPanel({ choice, songKey, onChange, onClose }: KeyPanelProps) 
     (fret: number) => onChange((latest) => ({ key: latest.key, capo: fret })),
     [onChange],
   );
-  const atOwn = tonic === own.tonic && capo === 0;
+  const reset = useCallback(() => onChange(() => ({ key: songKey, capo: 0 })), [onChange, songKey]);
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -74,40 +76,70 @@ export function KeyPanel({ choice, songKey, onChange, onClose }: KeyPanelProps) 
         </View>
         <Text style={styles.heading}>Tónina</Text>
         <View style={styles.choices} role="radiogroup" aria-label="Tónina">
-          {TONICS.map((to) => (
-            <PanelChoice
-              key={to}
-              value={to}
-              label={keyOfTonic(to, own)}
-              checked={to === tonic}
-              onSelect={moveTo}
-            />
-          ))}
+          <KeyChoices choices={choices} own={own} onSelect={moveTo} />
         </View>
         <Text style={styles.heading}>Kapodastr</Text>
         <View style={styles.choices} role="radiogroup" aria-label="Kapodastr">
-          {FRETS.map((fret) => (
-            <PanelChoice
-              key={fret}
-              value={fret}
-              text={String(fret)}
-              label={fret === 0 ? 'bez kapodastru' : `${fret}. pražec`}
-              checked={fret === capo}
-              onSelect={setCapo}
-            />
-          ))}
+          <CapoChoices choices={choices} onSelect={setCapo} />
         </View>
-        <Pressable
-          style={[styles.step, styles.reset, atOwn && styles.disabled]}
-          role="button"
-          aria-disabled={atOwn}
-          disabled={atOwn}
-          onPress={() => onChange(() => ({ key: songKey, capo: 0 }))}
-        >
-          <Text style={styles.stepText}>Původní tónina {songKey}</Text>
-        </Pressable>
+        <ResetButton choices={choices} songKey={songKey} styles={styles} onPress={reset} />
       </View>
     </View>
+  );
+}
+
+type ChoicesProps = { choices: ChoiceStore; onSelect(value: number): void };
+
+function KeyChoices({ choices, own, onSelect }: ChoicesProps & { own: SongKey }) {
+  const tonic = useStoredChoice(choices, ({ key }) => songKeyOf(key).tonic);
+  return TONICS.map((to) => (
+    <PanelChoice
+      key={to}
+      value={to}
+      label={keyOfTonic(to, own)}
+      checked={to === tonic}
+      onSelect={onSelect}
+    />
+  ));
+}
+
+function CapoChoices({ choices, onSelect }: ChoicesProps) {
+  const capo = useStoredChoice(choices, (choice) => choice.capo);
+  return FRETS.map((fret) => (
+    <PanelChoice
+      key={fret}
+      value={fret}
+      text={String(fret)}
+      label={fret === 0 ? 'bez kapodastru' : `${fret}. pražec`}
+      checked={fret === capo}
+      onSelect={onSelect}
+    />
+  ));
+}
+
+type ResetButtonProps = {
+  choices: ChoiceStore;
+  songKey: string;
+  styles: ReturnType<typeof useStyles>;
+  onPress(): void;
+};
+
+/** "Původní tónina", which does nothing at the song's own key and no capo. */
+function ResetButton({ choices, songKey, styles, onPress }: ResetButtonProps) {
+  const atOwn = useStoredChoice(
+    choices,
+    ({ key, capo }) => songKeyOf(key).tonic === songKeyOf(songKey).tonic && capo === 0,
+  );
+  return (
+    <Pressable
+      style={[styles.step, styles.reset, atOwn && styles.disabled]}
+      role="button"
+      aria-disabled={atOwn}
+      disabled={atOwn}
+      onPress={onPress}
+    >
+      <Text style={styles.stepText}>Původní tónina {songKey}</Text>
+    </Pressable>
   );
 }
 

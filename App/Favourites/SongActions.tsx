@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { HeaderGlyph } from '../Screens/HeaderGlyph';
@@ -20,15 +20,22 @@ export function SongActions({ song, name }: SongActionsProps) {
   const { store, snapshot } = useSongStore();
   const [adding, setAdding] = useState(false);
   const starred = isFavourite(snapshot.document, song.number);
+  // The same handlers from key to key: a key step redraws neither glyph.
+  const { number } = song;
+  const toggle = useCallback(
+    () => store?.update((document) => toggleFavourite(document, number)),
+    [store, number],
+  );
+  const add = useCallback(() => setAdding(true), []);
   return (
     <View style={styles.actions}>
       <HeaderGlyph
         compact
         name={starred ? 'star' : 'star-o'}
         label={starred ? 'Odebrat z oblíbených' : 'Přidat do oblíbených'}
-        onPress={() => store?.update((document) => toggleFavourite(document, song.number))}
+        onPress={toggle}
       />
-      <HeaderGlyph compact name="plus" label="Přidat do sady" onPress={() => setAdding(true)} />
+      <HeaderGlyph compact name="plus" label="Přidat do sady" onPress={add} />
       {adding && store !== undefined ? (
         <AddToSetDialog
           store={store}

@@ -17,6 +17,7 @@ import { ChordView, KeyPanel, preloadChordViews } from '../Chords/chordViews';
 import { KeyButton } from '../Chords/KeyButton';
 import { keyChoiceOf, paramsOfChoice } from '../Chords/keyChoiceOf';
 import type { KeyChoice } from '../Chords/KeyChoice';
+import { createChoiceStore } from '../Chords/createChoiceStore';
 import { preloadSongChords } from '../Chords/preloadSongChords';
 import { recordOpenedSong } from '../Favourites/recordOpenedSong';
 import { afterPaint } from '../lib/afterPaint';
@@ -34,7 +35,8 @@ import { HeaderLogo } from './HeaderLogo';
 import { HeaderWord } from './HeaderWord';
 import { isLandscape } from './isLandscape';
 import { screenRoles } from './screenRoles';
-import { SetPlayBar, SongActions } from './songScreenParts';
+import { SetPlayBar } from './songScreenParts';
+import { SongActionsInKey } from './SongActionsInKey';
 import { StepKeys } from './StepKeys';
 import { SwipeArea } from './SwipeArea';
 import { useScreenAwake } from './useScreenAwake';
@@ -68,7 +70,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   // The key and capo that the song is drawn in, and those the header and the panel show: a tap
   // shows on the controls at once, and the song follows in the frames after.
   const [choice, setChoice] = useState(() => keyChoiceOf(route.params, songKey));
-  const [controls, setControls] = useState(choice);
+  const [controls] = useState(() => createChoiceStore(choice));
   const [panelOpen, setPanelOpen] = useState(false);
   const keyButton = useRef<View>(null);
   const inAnotherKey = choice.key !== songKey || choice.capo > 0;
@@ -114,18 +116,15 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
     setPanelOpen(false);
     keyButton.current?.focus();
   }, []);
-  // The latest choice asked for, which a quick second tap goes on from before it is drawn.
-  const asked = useRef(choice);
   const handleChangeKey = useCallback(
     (change: (latest: KeyChoice) => KeyChoice) => {
-      const next = change(asked.current);
-      asked.current = next;
-      setControls(next);
+      const next = change(controls.get());
+      controls.set(next);
       navigation.setParams(paramsOfChoice(next, songKey));
       // The song redraws once the tap's answer shows, in work that a next tap interrupts.
-      afterPaint(() => startTransition(() => setChoice(asked.current)));
+      afterPaint(() => startTransition(() => setChoice(controls.get())));
     },
-    [navigation, songKey],
+    [navigation, songKey, controls],
   );
 
   const title = song ? `${number}. ${song.name}` : String(number);
@@ -156,8 +155,10 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
             <HeaderWord label="Zpěv" onPress={handleSing} />
             {song === undefined ? null : hydrated ? (
               <Suspense fallback={<SongActionsRoom />}>
-                <SongActions
-                  song={controls.key === songKey ? { number } : { number, key: controls.key }}
+                <SongActionsInKey
+                  choices={controls}
+                  number={number}
+                  songKey={songKey}
                   name={song.name}
                 />
               </Suspense>
@@ -167,7 +168,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
             {showChords ? (
               <KeyButton
                 ref={keyButton}
-                soundingKey={controls.key}
+                choices={controls}
                 expanded={panelOpen}
                 onPress={handleTogglePanel}
                 onPressIn={preloadChords}
@@ -201,7 +202,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
         {panelOpen && showChords && !landscape ? (
           <Suspense>
             <KeyPanel
-              choice={controls}
+              choices={controls}
               songKey={songKey}
               onChange={handleChangeKey}
               onClose={handleClosePanel}
