@@ -7,6 +7,8 @@ import { serveStatic } from '../tools/serveStatic';
 import { DIST_DIR } from '../tools/paths';
 import { REFERENCE_PHONE } from '../tools/referencePhone';
 
+export { activeWorker } from '../tools/activeWorker';
+
 export const PHONE_PORTRAIT = REFERENCE_PHONE;
 export const PHONE_LANDSCAPE = { width: REFERENCE_PHONE.height, height: REFERENCE_PHONE.width };
 
@@ -98,19 +100,4 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       await stopServer();
     },
   };
-}
-
-/**
- * Waits until the service worker is active, which it is once everything is cached: from then
- * on it answers every load of the app, though it takes over no page already running.
- */
-export function activeWorker(page: Page): Promise<void> {
-  return page.evaluate(() =>
-    navigator.serviceWorker.ready.then(({ active }) => {
-      if (active === null || active.state === 'activated') return undefined;
-      return new Promise<void>((done) => {
-        active.addEventListener('statechange', () => active.state === 'activated' && done());
-      });
-    }),
-  );
 }

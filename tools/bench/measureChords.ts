@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { activeWorker } from '../activeWorker';
 import { openThrottled, probed } from './benchBrowser';
 import { interactionDurations, type KeyEvent } from './interactionDurations';
 
@@ -46,9 +47,9 @@ export async function measureKeySteps(browser: Browser, url: string): Promise<nu
 }
 
 /**
- * Opens a song's address in another key once, so that the app and its chords are cached as
- * after a first visit, then opens it again and times navigation start to its first chord
- * painted.
+ * Opens a song's address in another key once and leaves it until its service worker has
+ * cached the export, as after a first visit, then opens it again and times navigation start
+ * to its first chord painted.
  */
 export async function measureWarmAddress(browser: Browser, url: string): Promise<number> {
   const { page, problems, networkQuiet, close } = await openThrottled(browser, url, {
@@ -57,6 +58,8 @@ export async function measureWarmAddress(browser: Browser, url: string): Promise
   try {
     await probed(page, 'chordViewPaint');
     await networkQuiet(QUIET_MS);
+    // The worker's own requests pass the page by: the network can be quiet while it caches.
+    await activeWorker(page);
     await page.goto(url, { waitUntil: 'commit' });
     const painted = await probed<number>(page, 'chordViewPaint');
     if (problems.length > 0) throw new Error(`${url}: ${problems.join('; ')}`);
