@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Metrics } from '../Theme/Metrics';
@@ -28,7 +28,7 @@ const FRETS = Array.from({ length: MAX_CAPO + 1 }, (_, fret) => fret);
 /** The panel under the key button: a semitone down or up, any of the twelve keys, the capo. */
 export function KeyPanel({ choices, songKey, onChange, onClose }: KeyPanelProps) {
   const styles = useStyles();
-  const own = useMemo(() => songKeyOf(songKey), [songKey]);
+  const own = songKeyOf(songKey);
   const first = useRef<View>(null);
   useDismiss(true, onClose);
   // The keyboard's focus moves into the panel as it opens.
