@@ -36,7 +36,8 @@ const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 /**
  * A page whose app starts once its drawing has been painted: its deferred scripts, which would
  * run as soon as the page is read and hold its first paint back, are fetched at once and run
- * in order after that paint. The drawing is left out of layout until its script has written the key, so that no frame lays out the partly read page.
+ * in order after that paint. The drawing is left out of layout until its script has written
+ * the key, so that no frame lays out the partly read page.
  */
 export function startAfterPaint(page: string): { page: string; start: string } {
   const scripts = [...page.matchAll(DEFERRED_SCRIPT)].map((match) => match[1]!);
