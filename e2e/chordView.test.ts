@@ -151,12 +151,15 @@ test('every song in another key at 320 px: no chord overlaps another, nothing ru
           );
         }
       }
-      const leaves = view.querySelectorAll('div, span');
-      for (let index = 0; index < leaves.length; index += 1) {
-        const leaf = leaves[index]!;
-        if (leaf.children.length > 0 || (leaf.textContent ?? '') === '') continue;
-        if (leaf.getBoundingClientRect().right > edge + 0.5) {
-          problems.push(`"${leaf.textContent}" past the edge`);
+      // Every text as drawn, wherever it stands among the boxes.
+      const texts = document.createTreeWalker(view, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let text = texts.nextNode(); text !== null; text = texts.nextNode()) {
+        const hint = text.parentElement?.closest('[data-testid="chordsHint"]');
+        if ((text.textContent ?? '').trim() === '' || hint) continue;
+        range.selectNodeContents(text);
+        if (range.getBoundingClientRect().right > edge + 0.5) {
+          problems.push(`"${text.textContent}" past the edge`);
         }
       }
       return problems;

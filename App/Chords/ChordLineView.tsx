@@ -6,7 +6,7 @@ import { ChordShapesContext } from './ChordShapes';
 import { chordsHint } from './chordsHint';
 import type { ChordLine } from './ChordSong';
 import type { ChordViewStyles } from './chordViewStyles';
-import { lineWords } from './lineWords';
+import { endsInLoneChord, lineWords } from './lineWords';
 import { transposeChord } from './transposeChord';
 
 type ChordLineViewProps = { line: ChordLine; styles: ChordViewStyles };
@@ -48,52 +48,57 @@ export const ChordLineView = memo(function ChordLineView({ line, styles }: Chord
 const LineLayout = memo(function LineLayout({ line, styles }: ChordLineViewProps) {
   const words = useMemo(() => lineWords(line), [line]);
   const hasChords = line.some((segment) => segment.chord !== null);
+  const drawn = words.map((word, wordIndex) => {
+    const first = wordIndex === 0 && styles.firstWord;
+    const single = word.length === 1;
+    const runs = word.map((run, runIndex) => {
+      const lyric = (
+        <Text style={styles.lyric}>
+          {run.lyric}
+          {runIndex === word.length - 1 && wordIndex < words.length - 1 ? ' ' : ''}
+        </Text>
+      );
+      return (
+        <View key={single ? wordIndex : runIndex} style={single ? [styles.run, first] : styles.run}>
+          {!hasChords ? null : run.chord === null ? (
+            <Text style={styles.noChord}>{NO_CHORD}</Text>
+          ) : (
+            <ChordName chord={run.chord} style={styles.chord} />
+          )}
+          {/* Where a chord spreads a word, a dash joins its syllables; a run without one
+            holds its lyric alone, a box fewer to lay out again. */}
+          {runIndex < word.length - 1 && (runIndex > 0 || run.lyric !== '') ? (
+            <View style={styles.lyricRow}>
+              {lyric}
+              <View style={styles.spread}>
+                <View style={styles.dash} />
+              </View>
+            </View>
+          ) : (
+            lyric
+          )}
+        </View>
+      );
+    });
+    // A word of one run is that run alone: fewer boxes for the browser to lay out again.
+    return single ? (
+      runs[0]
+    ) : (
+      <View key={wordIndex} style={[styles.word, first]}>
+        {runs}
+      </View>
+    );
+  });
+  if (endsInLoneChord(words)) {
+    drawn.push(
+      <View key="end" style={styles.word}>
+        {drawn.splice(-2)}
+      </View>,
+    );
+  }
   return (
     <View style={styles.line} aria-hidden importantForAccessibility="no-hide-descendants">
-      {words.map((word, wordIndex) => {
-        const first = wordIndex === 0 && styles.firstWord;
-        const single = word.length === 1;
-        const runs = word.map((run, runIndex) => {
-          const lyric = (
-            <Text style={styles.lyric}>
-              {run.lyric}
-              {runIndex === word.length - 1 && wordIndex < words.length - 1 ? ' ' : ''}
-            </Text>
-          );
-          return (
-            <View
-              key={single ? wordIndex : runIndex}
-              style={single ? [styles.run, first] : styles.run}
-            >
-              {!hasChords ? null : run.chord === null ? (
-                <Text style={styles.noChord}>{NO_CHORD}</Text>
-              ) : (
-                <ChordName chord={run.chord} style={styles.chord} />
-              )}
-              {/* Where a chord spreads a word, a dash joins its syllables; a run without one
-                holds its lyric alone, a box fewer to lay out again. */}
-              {runIndex < word.length - 1 && (runIndex > 0 || run.lyric !== '') ? (
-                <View style={styles.lyricRow}>
-                  {lyric}
-                  <View style={styles.spread}>
-                    <View style={styles.dash} />
-                  </View>
-                </View>
-              ) : (
-                lyric
-              )}
-            </View>
-          );
-        });
-        // A word of one run is that run alone: fewer boxes for the browser to lay out again.
-        return single ? (
-          runs[0]
-        ) : (
-          <View key={wordIndex} style={[styles.word, first]}>
-            {runs}
-          </View>
-        );
-      })}
+      {drawn}
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { keyHeading } from './keyHeading';
-import { lineWords } from './lineWords';
+import { endsInLoneChord, lineWords } from './lineWords';
 
 describe('lineWords', () => {
   test.each([
@@ -61,6 +61,31 @@ describe('lineWords', () => {
     },
   ])('$line', ({ segments, words }) => {
     expect(lineWords(segments)).toEqual(words);
+  });
+});
+
+describe('endsInLoneChord', () => {
+  const word = (chord: string | null, lyric: string) => [{ chord, lyric }];
+  test.each([
+    {
+      line: 'a chord after the last word',
+      words: [word('E', 'drogą'), word('C#mi', '')],
+      kept: true,
+    },
+    {
+      line: 'a chord between words',
+      words: [word(null, 'drogą'), word('D', ''), word(null, 'dál')],
+      kept: false,
+    },
+    { line: 'a line of one chord', words: [word('C#mi', '')], kept: false },
+    {
+      line: 'a last chord over its syllable',
+      words: [word('E', 'drogą'), word('C#mi', 'ty')],
+      kept: false,
+    },
+    { line: 'an empty line', words: [], kept: false },
+  ])('$line: kept with the word before, $kept', ({ words, kept }) => {
+    expect(endsInLoneChord(words)).toBe(kept);
   });
 });
 

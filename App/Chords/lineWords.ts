@@ -21,3 +21,12 @@ export function lineWords(line: ChordLine): ChordSegment[][] {
   }
   return words;
 }
+
+/**
+ * Whether the line ends in a chord after its last word: it is drawn with that word, as a chord
+ * alone at the start of a row would read as the next line's.
+ */
+export function endsInLoneChord(words: readonly ChordSegment[][]): boolean {
+  const last = words.at(-1);
+  return words.length > 1 && last?.length === 1 && last[0]!.chord !== null && last[0]!.lyric === '';
+}

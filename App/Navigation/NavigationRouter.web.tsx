@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   Suspense,
   useContext,
   useEffect,
@@ -82,6 +83,12 @@ export function NavigationRouter() {
   const top = state.songs.length - 1;
   const { set } = state;
   const covered = top >= 0 || set !== undefined;
+  // Under the screen a page opens on, the list is drawn once that screen has been: a page
+  // opened at a song's address paints the song without first laying out a list nobody sees.
+  const [homeDrawn, setHomeDrawn] = useState(!covered);
+  useEffect(() => {
+    if (!homeDrawn) startTransition(() => setHomeDrawn(true));
+  }, [homeDrawn]);
 
   // A song shown for a while fetches what its singing mode needs, for a tap on "Zpěv"; not
   // sooner, so that its sheet has the network and the page to itself first.
@@ -106,7 +113,7 @@ export function NavigationRouter() {
   return (
     <WebNavigationContext.Provider value={navigation}>
       <View style={styles.fill}>
-        <ScreenLayer shown={!covered}>{home}</ScreenLayer>
+        <ScreenLayer shown={!covered}>{homeDrawn || !covered ? home : null}</ScreenLayer>
         {set === undefined ? null : (
           <ScreenLayer key={'setId' in set ? `set ${set.setId}` : 'shared'} shown={top < 0}>
             <SetScreenLayer set={set} handles={handles} />
