@@ -58,10 +58,13 @@ async function open(path: string, viewport: { width: number; height: number }, f
     prepare: fresh ? drawnAfresh(path) : undefined,
   });
   const { page } = session;
-  // The navigator writes the entry's state once the app has drawn.
+  // The navigator writes the entry's state once the app has drawn, and the drawer's menu
+  // comes with the screens under the one shown.
   await page.waitForFunction(
     () =>
-      history.state !== null && !document.getElementById('root')?.classList.contains('prerendered'),
+      history.state !== null &&
+      !document.getElementById('root')?.classList.contains('prerendered') &&
+      document.querySelector('#root [role="navigation"]') !== null,
   );
   const layout = await layoutOf(page);
   const drawer = path === LIST_PATH ? await openDrawerWidth(page) : undefined;

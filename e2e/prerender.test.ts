@@ -59,14 +59,19 @@ test.each(ROUTES)(
     await first.waitFor();
     const number = songOfPath(path);
     if (number !== undefined) await button(page, 'Zpět').waitFor();
+    // A song's page holds the song alone: the list under it comes with the app.
+    const rows = page.locator('#root a[href^="/pisen/"]');
+    if (number !== undefined) await expect(rows.count()).resolves.toBe(0);
     // Marked on the drawn element itself: the app either keeps this element or replaces it.
     await first.evaluate((element) => {
       (element as unknown as { drawnAhead: boolean }).drawnAhead = true;
     });
     script.release();
     await takenOver(page);
-    if (number !== undefined) await paintedSheet(page, number);
-    else await page.waitForTimeout(500);
+    if (number !== undefined) {
+      await paintedSheet(page, number);
+      await rows.first().waitFor({ state: 'attached' });
+    } else await page.waitForTimeout(500);
     // The sheet replaces the loading notice; until then the page's own element stood.
     if (number === undefined) {
       await expect(

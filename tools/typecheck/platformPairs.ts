@@ -80,6 +80,12 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
+      typeof import('../../App/Chords/ChordLineView'),
+      typeof import('../../App/Chords/ChordLineView.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/Chords/loadChordSong'),
       typeof import('../../App/Chords/loadChordSong.web')
     >
