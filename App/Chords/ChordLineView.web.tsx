@@ -194,14 +194,15 @@ const stylesOf = (lyricRow: number, lyricColor: TextStyle['color']) =>
       ...css({ display: 'block', textIndent: -Sheet.CONTINUATION_INDENT }),
     },
     word: css({ whiteSpace: 'nowrap' }),
-    // Stands on the line's baseline by its syllable, with its chord above.
+    // Stands on the line's baseline by its syllable, with its chord above; the blank after the
+    // syllable counts in its width.
     run: css({ display: 'inline-block', textIndent: 0, whiteSpace: 'pre-wrap' }),
     // A chord between words: as tall as a run with its syllable, and level with it.
     chordAlone: { paddingBottom: lyricRow, ...css({ verticalAlign: 'bottom' }) },
     chord: css({ display: 'block' }),
     spread: css({ display: 'flex' }),
-    // Fills only what a wider chord leaves after the syllable.
-    // Its ends stand in from the syllables it joins without widening the run.
+    // Fills only what a wider chord leaves after the syllable; its ends stand in from the
+    // syllables it joins without widening the run.
     dash: {
       flexGrow: 1,
       alignSelf: 'flex-start',
