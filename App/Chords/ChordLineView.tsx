@@ -1,13 +1,11 @@
-import { memo, useContext, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { ChordName } from './ChordName';
-import { ChordShapesContext } from './ChordShapes';
-import { chordsHint } from './chordsHint';
 import type { ChordLine } from './ChordSong';
 import type { ChordViewStyles } from './chordViewStyles';
 import { endsInLoneChord, lineWords } from './lineWords';
-import { transposeChord } from './transposeChord';
+import { useLineReading } from './useLineReading';
 
 type ChordLineViewProps = { line: ChordLine; styles: ChordViewStyles };
 
@@ -19,24 +17,10 @@ const NO_CHORD = '\u00a0';
  * one text and the chords, in order, apart from them.
  */
 export const ChordLineView = memo(function ChordLineView({ line, styles }: ChordLineViewProps) {
-  const { from, to } = useContext(ChordShapesContext);
-  const chords = line.flatMap((segment) =>
-    segment.chord === null ? [] : transposeChord(segment.chord, from, to),
-  );
-  const text = line
-    .map((segment) => segment.lyric)
-    .join('')
-    .trim();
-  const hint = chordsHint(chords);
+  const { text, hint } = useLineReading(line);
   return (
     <View accessible role="group" aria-label={text} accessibilityHint={hint}>
       <LineLayout line={line} styles={styles} />
-      {/* The browser has no hint: the chords follow the words as a text of their own. */}
-      {hint === undefined ? null : (
-        <Text style={styles.hidden} testID="chordsHint">
-          {hint}
-        </Text>
-      )}
     </View>
   );
 });

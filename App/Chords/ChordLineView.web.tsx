@@ -4,11 +4,11 @@ import { unstable_createElement as element } from 'react-native-web';
 
 import * as Sheet from '../Sheet/sheetGeometry';
 import { ChordShapesContext } from './ChordShapes';
-import { chordsHint } from './chordsHint';
 import type { ChordLine, ChordSegment } from './ChordSong';
 import type { ChordViewStyles } from './chordViewStyles';
 import { endsInLoneChord, lineWords } from './lineWords';
 import { transposeChord } from './transposeChord';
+import { useLineReading } from './useLineReading';
 
 type ChordLineViewProps = { line: ChordLine; styles: ChordViewStyles };
 
@@ -21,15 +21,7 @@ type ChordLineViewProps = { line: ChordLine; styles: ChordViewStyles };
  */
 export const ChordLineView = memo(function ChordLineView({ line, styles }: ChordLineViewProps) {
   const classes = classesFor(styles);
-  const { from, to } = useContext(ChordShapesContext);
-  const chords = line.flatMap((segment) =>
-    segment.chord === null ? [] : transposeChord(segment.chord, from, to),
-  );
-  const text = line
-    .map((segment) => segment.lyric)
-    .join('')
-    .trim();
-  const hint = chordsHint(chords);
+  const { text, hint } = useLineReading(line);
   return (
     <div role="group" aria-label={text}>
       <LineLayout line={line} classes={classes} />
@@ -177,7 +169,7 @@ function makeClasses(styles: ChordViewStyles) {
     chord: classOf(styles.chord, ownStyles.chord),
     spread: classOf(ownStyles.spread),
     dash: classOf(ownStyles.dash),
-    hidden: classOf(styles.hidden),
+    hidden: classOf(ownStyles.hidden),
   };
 }
 
@@ -212,4 +204,6 @@ const stylesOf = (lyricRow: number, lyricColor: TextStyle['color']) =>
         backgroundImage: `linear-gradient(to right, transparent ${DASH_INSET}px, ${String(lyricColor)} ${DASH_INSET}px, ${String(lyricColor)} calc(100% - ${DASH_INSET}px), transparent calc(100% - ${DASH_INSET}px))`,
       }),
     },
+    // The browser has no hint: the chords follow the words as a text of their own, unseen.
+    hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   });

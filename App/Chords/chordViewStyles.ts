@@ -74,7 +74,6 @@ export const useChordViewStyles = themedStyles(({ colors: palette, screen }) => 
     textAlign: 'center',
     padding: Metrics.baseMargin,
   },
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 }));
 
 export type ChordViewStyles = ReturnType<typeof useChordViewStyles>;
