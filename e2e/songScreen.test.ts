@@ -283,8 +283,10 @@ describe('a press on a row', () => {
       const requested = sheetRequests(page);
 
       await songRow(page, song(9)).hover();
+      // Waited for from before the press: the request may come before the press is answered.
+      const fetched = page.waitForRequest((request) => request.url().endsWith(file));
       await page.mouse.down();
-      await page.waitForRequest((request) => request.url().endsWith(file));
+      await fetched;
       await page.mouse.up();
       await paintedSheet(page, 9);
       expect(requested).toEqual([file]);
@@ -300,8 +302,9 @@ describe('a press on a row', () => {
     const requested = sheetRequests(page);
 
     await songRow(page, song(3)).hover();
+    const fetched = page.waitForRequest((request) => request.url().endsWith('/songs/3.pdf'));
     await page.mouse.down();
-    await page.waitForRequest((request) => request.url().endsWith('/songs/3.pdf'));
+    await fetched;
     await button(page, 'Hledat').hover();
     await page.mouse.up();
     await expect(page.getByRole('region', { name: /^Noty písně/ }).count()).resolves.toBe(0);
