@@ -9,24 +9,30 @@ import { themedStyles } from '../Theme/themedStyles';
 import { isFavourite, toggleFavourite } from './favouriteChanges';
 
 type SongActionsProps = {
-  /** The song as shown: its number, and the key when it is not the song's own. */
-  song: SetSong;
+  number: number;
   name: string;
+  /**
+   * The key a set keeps the song in, undefined for the song's own: asked when "Přidat do
+   * sady" is pressed, so that a key step redraws neither glyph.
+   */
+  keyForSet(): string | undefined;
 };
 
 /** The song header's star and "Přidat do sady", which keep the song on the device. */
-export function SongActions({ song, name }: SongActionsProps) {
+export function SongActions({ number, name, keyForSet }: SongActionsProps) {
   const styles = useStyles();
   const { store, snapshot } = useSongStore();
-  const [adding, setAdding] = useState(false);
-  const starred = isFavourite(snapshot.document, song.number);
-  // The same handlers from key to key: a key step redraws neither glyph.
-  const { number } = song;
+  // The song as the dialog adds it, while the dialog is open.
+  const [adding, setAdding] = useState<SetSong | null>(null);
+  const starred = isFavourite(snapshot.document, number);
   const toggle = useCallback(
     () => store?.update((document) => toggleFavourite(document, number)),
     [store, number],
   );
-  const add = useCallback(() => setAdding(true), []);
+  const add = useCallback(() => {
+    const key = keyForSet();
+    setAdding(key === undefined ? { number } : { number, key });
+  }, [number, keyForSet]);
   return (
     <View style={styles.actions}>
       <HeaderGlyph
@@ -36,13 +42,13 @@ export function SongActions({ song, name }: SongActionsProps) {
         onPress={toggle}
       />
       <HeaderGlyph compact name="plus" label="Přidat do sady" onPress={add} />
-      {adding && store !== undefined ? (
+      {adding !== null && store !== undefined ? (
         <AddToSetDialog
           store={store}
           sets={snapshot.document.sets}
-          song={song}
+          song={adding}
           name={name}
-          onClose={() => setAdding(false)}
+          onClose={() => setAdding(null)}
         />
       ) : null}
     </View>

@@ -1,5 +1,6 @@
+import { useCallback } from 'react';
+
 import type { ChoiceStore } from '../Chords/createChoiceStore';
-import { useStoredChoice } from '../Chords/useStoredChoice';
 import { SongActions } from './songScreenParts';
 
 type SongActionsInKeyProps = {
@@ -11,6 +12,9 @@ type SongActionsInKeyProps = {
 
 /** The song's actions for the song in the key the header shows: a set keeps that key. */
 export function SongActionsInKey({ choices, number, songKey, name }: SongActionsInKeyProps) {
-  const key = useStoredChoice(choices, (choice) => choice.key);
-  return <SongActions song={key === songKey ? { number } : { number, key }} name={name} />;
+  const keyForSet = useCallback(() => {
+    const { key } = choices.get();
+    return key === songKey ? undefined : key;
+  }, [choices, songKey]);
+  return <SongActions number={number} name={name} keyForSet={keyForSet} />;
 }

@@ -98,8 +98,9 @@ describe('the song in another key', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Zvýšit o půltón' }));
     expect(keyButton('F')).toBeTruthy();
-    expect(navigation.setParams).toHaveBeenLastCalledWith({ key: 'F', capo: undefined });
+    // The address follows with the song, once the tap's answer shows.
     await chordsRead('akordy F, C/F, B/F');
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ key: 'F', capo: undefined });
 
     // Two taps in a row, the second before the song is drawn anew, go two semitones.
     await fireEvent.press(screen.getByRole('button', { name: 'Snížit o půltón' }));
@@ -118,13 +119,21 @@ describe('the song in another key', () => {
     expect(keyButton('A')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('radio', { name: '2. pražec' }));
-    expect(navigation.setParams).toHaveBeenLastCalledWith({ key: 'A', capo: 2 });
     expect(await screen.findByText('Tónina A (původně E), kapodastr 2')).toBeTruthy();
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ key: 'A', capo: 2 });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Původní tónina E' }));
-    expect(navigation.setParams).toHaveBeenLastCalledWith({ key: undefined, capo: undefined });
     await waitFor(() => expect(sheet()).toBeTruthy());
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ key: undefined, capo: undefined });
     expect(keyButton('E')).toBeTruthy();
+  });
+
+  test('a song added to a set goes in the key last chosen', async () => {
+    await renderSong();
+    await fireEvent.press(keyButton('E'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Zvýšit o půltón' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Přidat do sady' }));
+    expect(await screen.findByText('7. Ať zní chvála nad horami v tónině F')).toBeTruthy();
   });
 
   test('the back key closes the panel and stays on the song', async () => {

@@ -118,11 +118,14 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   }, []);
   const handleChangeKey = useCallback(
     (change: (latest: KeyChoice) => KeyChoice) => {
-      const next = change(controls.get());
-      controls.set(next);
-      navigation.setParams(paramsOfChoice(next, songKey));
-      // The song redraws once the tap's answer shows, in work that a next tap interrupts.
-      afterPaint(() => startTransition(() => setChoice(controls.get())));
+      controls.set(change(controls.get()));
+      // The address and the song follow once the tap's answer shows, the song in work that a
+      // next tap interrupts.
+      afterPaint(() => {
+        const latest = controls.get();
+        navigation.setParams(paramsOfChoice(latest, songKey));
+        startTransition(() => setChoice(latest));
+      });
     },
     [navigation, songKey, controls],
   );

@@ -6,8 +6,8 @@ import { ScreenShownContext } from './ScreenShownContext';
 type ScreenLayerProps = { shown: boolean; children: ReactNode };
 
 /**
- * One screen of a browser navigator, laid over the others. A covered screen stays laid out,
- * so it keeps its scroll position, but is neither seen, focused nor read out.
+ * One screen of a browser navigator, laid over the others. A covered screen stays in the
+ * page, so it keeps its scroll position, but is neither drawn, focused nor read out.
  */
 export function ScreenLayer({ shown, children }: ScreenLayerProps) {
   const box = useRef<View>(null);
@@ -51,7 +51,9 @@ function useFocusFollowsLayer(shown: boolean, box: RefObject<View | null>) {
   }, [shown, box]);
 }
 
-const covered = { visibility: 'hidden' } as ViewStyle;
+// The browser skips a covered screen's layout, paint and hit testing, and keeps its state, its
+// scroll position among it, for when it shows again.
+const covered = { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   // Only ever focused from code: a ring around the whole screen would say nothing.
