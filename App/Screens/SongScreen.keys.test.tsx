@@ -136,6 +136,15 @@ describe('the song in another key', () => {
     expect(await screen.findByText('7. Ať zní chvála nad horami v tónině F')).toBeTruthy();
   });
 
+  test('a step just before the screen goes leaves the address to the screen after it', async () => {
+    const navigation = await renderSong();
+    await fireEvent.press(keyButton('E'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Zvýšit o půltón' }));
+    await act(() => screen.unmount());
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(navigation.setParams).not.toHaveBeenCalled();
+  });
+
   test('the back key closes the panel and stays on the song', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const navigation = await renderSong();

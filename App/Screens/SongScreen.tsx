@@ -80,6 +80,14 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
   const landscape = isLandscape(window);
   const place = route.params?.set;
   const stepRef = useRef<((direction: 1 | -1) => void) | null>(null);
+  // A screen that has gone names no key: the one that took its place keeps its own address.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useEffect(() => recordOpenedSong(number), [number]);
   // Opening the panel fetches the chords already, so that the first step draws at once.
@@ -122,6 +130,7 @@ export function SongScreen({ navigation, route }: SongScreenProps) {
       // The address and the song follow once the tap's answer shows, the song in work that a
       // next tap interrupts.
       afterPaint(() => {
+        if (!shown.current) return;
         const latest = controls.get();
         navigation.setParams(paramsOfChoice(latest, songKey));
         startTransition(() => setChoice(latest));

@@ -51,8 +51,8 @@ function useFocusFollowsLayer(shown: boolean, box: RefObject<View | null>) {
   }, [shown, box]);
 }
 
-// The browser skips a covered screen's layout, paint and hit testing, and keeps its state, its
-// scroll position among it, for when it shows again.
+// The browser skips a covered screen's layout, paint and hit testing, and keeps its state,
+// scroll position included, for when it shows again.
 const covered = { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
