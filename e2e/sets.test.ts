@@ -59,6 +59,17 @@ test('a set made here takes songs by the search and keeps them across a reload',
   expect(problems).toEqual([]);
 });
 
+test('Escape closes the dialog that adds a song to a set and stays on the song', async () => {
+  const { page, problems } = await open({ path: '/pisen/7?tonina=G' });
+  await button(page, 'Přidat do sady').click();
+  await page.getByText(`7. ${song(7).name} v tónině G`).waitFor();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Přidat do sady' }).count()).resolves.toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/pisen/7');
+  await button(page, 'Tónina G').waitFor();
+  expect(problems).toEqual([]);
+});
+
 test('a shared set in another key is saved, reordered, stepped through by the keys, and shared again', async () => {
   const { page, origin, problems, context } = await open({
     path: '/sada#n=Ned%C4%9Ble%2027.%2012.&p=12,45.C,7',

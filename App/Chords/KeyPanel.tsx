@@ -10,7 +10,7 @@ import type { KeyChoice } from './KeyChoice';
 import { keyOfTonic } from './keyOfTonic';
 import type { SongKey } from './readKey';
 import { songKeyOf } from './songKeyOf';
-import { useDismiss } from './useDismiss';
+import { useDismiss } from '../lib/useDismiss';
 import { useStoredChoice } from './useStoredChoice';
 
 type KeyPanelProps = {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useDismiss } from '../lib/useDismiss';
 import { ShellPalette } from '../Navigation/ShellPalette';
 import { TextButton } from '../Screens/TextButton';
 import type { SongStore } from '../Storage/createSongStore';
@@ -24,6 +25,8 @@ type AddToSetDialogProps = {
 export function AddToSetDialog({ store, sets, song, name, onClose }: AddToSetDialogProps) {
   const styles = useStyles();
   const [added, setAdded] = useState<string | null>(null);
+  // Escape closes the dialog alone, not the song under it too.
+  useDismiss(true, onClose);
   const keyNote = song.key === undefined ? '' : ` v tónině ${song.key}`;
 
   const handleAdd = (set: SongSet) =>

@@ -104,8 +104,8 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
-      typeof import('../../App/Chords/useDismiss'),
-      typeof import('../../App/Chords/useDismiss.web')
+      typeof import('../../App/lib/useDismiss'),
+      typeof import('../../App/lib/useDismiss.web')
     >
   >,
   Same<

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 /**
  * Escape closes what is open, and only that: it is caught before the page's own handlers,
- * which would leave the song.
+ * which would leave the screen.
  */
 export function useDismiss(open: boolean, dismiss: () => void): void {
   useEffect(() => {
