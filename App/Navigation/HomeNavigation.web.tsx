@@ -21,6 +21,7 @@ import type {
   SetsScreenProps,
   SongListScreenProps,
 } from './RouteParams';
+import { useDismiss } from '../lib/useDismiss';
 import { loadKeptSongs } from '../Storage/loadKeptSongs';
 import { FavouritesScreen, HistoryScreen, SetsScreen } from './WebNavigator/lazyScreens';
 import { ScreenLayer } from './WebNavigator/ScreenLayer';
@@ -130,16 +131,12 @@ function useDrawerFocus(
     const screen = screenBox.current as unknown as HTMLElement | null;
     screen?.setAttribute('inert', '');
     (menuBox.current as unknown as HTMLElement | null)?.focus();
-    const closeOnEscape = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    document.addEventListener('keydown', closeOnEscape);
     return () => {
-      document.removeEventListener('keydown', closeOnEscape);
       screen?.removeAttribute('inert');
       if (before?.isConnected) before.focus();
     };
-  }, [open, menuBox, screenBox, close]);
+  }, [open, menuBox, screenBox]);
+  useDismiss(open, close);
 }
 
 const SLIDE = '300ms';
