@@ -87,6 +87,32 @@ test('the keyboard reaches the key control and its panel, and Escape gives the f
   expect(new URL(page.url()).pathname).toBe('/pisen/7');
 });
 
+test('a finger lifted over a step moves the key once, and one slid off it first moves nothing', async () => {
+  session = await openApp({ path: '/pisen/7?tonina=F' });
+  const { page } = session;
+  await shownChords(page, 7);
+  await button(page, 'Tónina F').tap();
+  const up = button(page, 'Zvýšit o půltón');
+  await up.tap();
+  await page.getByText(/^Tónina (F#|Ges) \(původně E\)$/).waitFor();
+
+  const box = await up.boundingBox();
+  if (box === null) throw new Error('the step is not in the window');
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: box.x + box.width / 2, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 10) });
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchMove',
+    touchPoints: at(box.y + box.height + 40),
+  });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // A tap after it: had the slide or either tap pressed twice, the key would be past G.
+  await up.tap();
+  await page.getByText('Tónina G (původně E)').waitFor();
+  expect(new URL(page.url()).search).toBe('?tonina=G');
+  expect(session.problems).toEqual([]);
+});
+
 test('back and forward keep the key of the song they return to', async () => {
   session = await openApp({ path: '/' });
   const { page } = session;

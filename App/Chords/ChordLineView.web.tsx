@@ -1,8 +1,8 @@
 import { memo, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { unstable_createElement as element } from 'react-native-web';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import * as Sheet from '../Sheet/sheetGeometry';
+import { classOf, css } from '../Theme/plainElements';
 import { ChordShapesContext } from './ChordShapes';
 import type { ChordLine, ChordSegment } from './ChordSong';
 import type { ChordViewStyles } from './chordViewStyles';
@@ -143,10 +143,6 @@ function Chord({ chord, className }: { chord: string; className: string }) {
   );
 }
 
-// The class names that the framework gives each style, worked out once for each theme's sheet.
-const classOf = (...style: StyleProp<TextStyle>[]) =>
-  String((element('span', { style }).props as { className?: string }).className);
-
 const made = new WeakMap<ChordViewStyles, LineClasses>();
 
 function classesFor(styles: ChordViewStyles): LineClasses {
@@ -172,9 +168,6 @@ function makeClasses(styles: ChordViewStyles) {
     hidden: classOf(ownStyles.hidden),
   };
 }
-
-// Rules of the page's style sheet that the phone's style types do not name.
-const css = (rules: Record<string, string | number>) => rules as TextStyle;
 
 const DASH_INSET = 3;
 

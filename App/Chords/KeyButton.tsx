@@ -1,8 +1,9 @@
 import { forwardRef } from 'react';
-import { Pressable, Text, type View } from 'react-native';
+import type { View } from 'react-native';
 
 import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
+import { KeyControl } from './KeyControl';
 import type { ChoiceStore } from './createChoiceStore';
 import { useStoredChoice } from './useStoredChoice';
 
@@ -25,20 +26,18 @@ export const KeyButton = forwardRef<View, KeyButtonProps>(function KeyButton(
   const styles = useStyles();
   const soundingKey = useStoredChoice(choices, (choice) => choice.key);
   return (
-    <Pressable
+    <KeyControl
       ref={ref}
-      style={styles.button}
       role="button"
-      aria-label={`Tónina ${soundingKey}`}
-      aria-expanded={expanded}
+      text={short ? soundingKey : `Tónina ${soundingKey}`}
+      label={`Tónina ${soundingKey}`}
+      expanded={expanded}
+      style={styles.button}
+      textStyle={styles.text}
+      inBar
       onPress={onPress}
       onPressIn={onPressIn}
-    >
-      {/* Grows with the system's font size only so far, that the bar keeps its items. */}
-      <Text style={styles.text} maxFontSizeMultiplier={1.3} numberOfLines={1}>
-        {short ? soundingKey : `Tónina ${soundingKey}`}
-      </Text>
-    </Pressable>
+    />
   );
 });
 

@@ -5,6 +5,7 @@ import { Metrics } from '../Theme/Metrics';
 import { themedStyles } from '../Theme/themedStyles';
 import { MAX_CAPO } from './capoOfParam';
 import type { ChoiceStore } from './createChoiceStore';
+import { KeyControl } from './KeyControl';
 import { PanelChoice } from './PanelChoice';
 import type { KeyChoice } from './KeyChoice';
 import { keyOfTonic } from './keyOfTonic';
@@ -67,12 +68,21 @@ export function KeyPanel({ choices, songKey, onChange, onClose }: KeyPanelProps)
       />
       <View style={styles.panel} role="dialog" aria-label="Tónina a kapodastr">
         <View style={styles.row}>
-          <Pressable ref={first} style={styles.step} role="button" onPress={stepDown}>
-            <Text style={styles.stepText}>Snížit o půltón</Text>
-          </Pressable>
-          <Pressable style={styles.step} role="button" onPress={stepUp}>
-            <Text style={styles.stepText}>Zvýšit o půltón</Text>
-          </Pressable>
+          <KeyControl
+            ref={first}
+            role="button"
+            text="Snížit o půltón"
+            style={styles.step}
+            textStyle={styles.stepText}
+            onPress={stepDown}
+          />
+          <KeyControl
+            role="button"
+            text="Zvýšit o půltón"
+            style={styles.step}
+            textStyle={styles.stepText}
+            onPress={stepUp}
+          />
         </View>
         <Text style={styles.heading}>Tónina</Text>
         <View style={styles.choices} role="radiogroup" aria-label="Tónina">
@@ -131,15 +141,14 @@ function ResetButton({ choices, songKey, styles, onPress }: ResetButtonProps) {
     ({ key, capo }) => songKeyOf(key).tonic === songKeyOf(songKey).tonic && capo === 0,
   );
   return (
-    <Pressable
-      style={[styles.step, styles.reset, atOwn && styles.disabled]}
+    <KeyControl
       role="button"
-      aria-disabled={atOwn}
+      text={`Původní tónina ${songKey}`}
       disabled={atOwn}
+      style={[styles.step, styles.reset, atOwn && styles.disabled]}
+      textStyle={styles.stepText}
       onPress={onPress}
-    >
-      <Text style={styles.stepText}>Původní tónina {songKey}</Text>
-    </Pressable>
+    />
   );
 }
 

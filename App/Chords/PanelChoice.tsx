@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
-
 import { themedStyles } from '../Theme/themedStyles';
+import { KeyControl } from './KeyControl';
 
 type PanelChoiceProps = {
   /** What the choice stands for, handed to onSelect. */
@@ -26,15 +25,15 @@ export const PanelChoice = memo(function PanelChoice({
 }: PanelChoiceProps) {
   const styles = useStyles();
   return (
-    <Pressable
-      style={[styles.choice, checked && styles.checked]}
+    <KeyControl
       role="radio"
-      aria-checked={checked}
-      aria-label={label}
+      text={text}
+      label={label}
+      checked={checked}
+      style={[styles.choice, checked && styles.checked]}
+      textStyle={[styles.text, checked && styles.checkedText]}
       onPress={() => onSelect(value)}
-    >
-      <Text style={[styles.text, checked && styles.checkedText]}>{text}</Text>
-    </Pressable>
+    />
   );
 });
 

@@ -45,7 +45,7 @@ function respell(song: DrawnSong, root: HTMLElement, search: string): void {
   const hints = root.querySelectorAll('[data-testid="chordsHint"]');
   const keyLine = root.querySelector('[data-testid="keyLine"]');
   const keyButton = root.querySelector('[aria-expanded][aria-label^="Tónina "]');
-  const keyText = keyButton?.querySelector('[dir]');
+  const keyText = keyButton?.firstElementChild;
   if (
     chords.length !== song.chords.length ||
     hints.length !== song.lineChords.length ||

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { unstable_createElement as element } from 'react-native-web';
+import { StyleSheet } from 'react-native';
 
 import { songPath } from '../Navigation/addresses';
+import { classOf, css, plainText, plainView } from '../Theme/plainElements';
 import type { Theme } from '../Theme/Theme';
 import { themed } from '../Theme/themed';
 import { ROW_MIN_HEIGHT } from './listRowCounts';
@@ -74,32 +74,11 @@ export const SongRow = memo(function SongRow({
   );
 });
 
-// Rules of the page's style sheet that the phone's style types do not name.
-const css = (rules: Record<string, string>) => rules as TextStyle;
-
-// What the framework's views and texts set on their elements, which plain ones lack.
-const box = {
-  display: 'flex',
-  boxSizing: 'border-box',
-  borderWidth: 0,
-  borderStyle: 'solid',
-  margin: 0,
-  padding: 0,
-  minWidth: 0,
-  position: 'relative',
-} as const;
-// A text is a block, within which its words and their bold parts run on as one line of text.
-const text = {
-  ...box,
-  fontFamily: 'System',
-  ...css({ display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }),
-};
-
 const stylesOf = (theme: Theme) => {
   const row = songRowStyles(theme);
   return StyleSheet.create({
     row: {
-      ...box,
+      ...plainView,
       ...row.row,
       flexShrink: 0,
       textDecorationLine: 'none',
@@ -111,12 +90,12 @@ const stylesOf = (theme: Theme) => {
     // little time to draw as its first screen.
     far: css({ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_MIN_HEIGHT}px` }),
     pressed: { opacity: 0.2, ...css({ transitionDuration: '0s' }) },
-    number: { ...text, ...row.number },
-    subTitle: { ...text, ...row.subTitle },
-    lyricsMatch: { ...box, ...row.lyricsMatch, flexDirection: 'column' },
-    matchTitle: { ...text, ...row.matchTitle },
+    number: { ...plainText, ...row.number },
+    subTitle: { ...plainText, ...row.subTitle },
+    lyricsMatch: { ...plainView, ...row.lyricsMatch, flexDirection: 'column' },
+    matchTitle: { ...plainText, ...row.matchTitle },
     line: {
-      ...text,
+      ...plainText,
       ...row.line,
       overflow: 'hidden',
       ...css({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' }),
@@ -124,11 +103,6 @@ const stylesOf = (theme: Theme) => {
     matched: row.matched,
   });
 };
-
-// The class names that the framework gives each style, worked out once, so that a row is drawn
-// as cheaply as plain elements.
-const classOf = (...style: StyleProp<TextStyle>[]) =>
-  String((element('span', { style }).props as { className?: string }).className);
 
 const useClasses = themed((theme) => {
   const styles = stylesOf(theme);

@@ -104,6 +104,12 @@ export type PlatformPairs = [
   >,
   Same<
     Mismatch<
+      typeof import('../../App/Chords/KeyControl'),
+      typeof import('../../App/Chords/KeyControl.web')
+    >
+  >,
+  Same<
+    Mismatch<
       typeof import('../../App/lib/useDismiss'),
       typeof import('../../App/lib/useDismiss.web')
     >

@@ -1,0 +1,76 @@
+import { forwardRef, type Ref, type TouchEvent } from 'react';
+import { StyleSheet, type View } from 'react-native';
+
+import { css, domStyle, plainText, plainView } from '../Theme/plainElements';
+import type { KeyControlProps } from './KeyControlProps';
+
+/**
+ * A control of the key or the capo, a plain button under the framework's class names: a key
+ * step redraws a few of them, which the framework's touchables would cost several times more,
+ * and a finger lifted over one presses it at once.
+ */
+export const KeyControl = forwardRef<View, KeyControlProps>(function KeyControl(
+  { role, text, label, checked, expanded, disabled, style, textStyle, inBar, onPress, onPressIn },
+  ref,
+) {
+  const box = domStyle(styles.button, style);
+  const words = domStyle(styles.text, textStyle, inBar && styles.oneLine);
+  return (
+    <button
+      // The phone's views and the page's buttons are reached alike: focus() is all they ask.
+      ref={ref as unknown as Ref<HTMLButtonElement>}
+      type="button"
+      role={role === 'radio' ? 'radio' : undefined}
+      aria-label={label}
+      aria-checked={checked}
+      aria-expanded={expanded}
+      aria-disabled={disabled}
+      disabled={disabled}
+      className={box.className}
+      style={box.style}
+      onClick={onPress}
+      onTouchEnd={(event) => {
+        if (!disabled && pressedByLift(event)) onPress();
+      }}
+      onPointerDown={onPressIn}
+    >
+      <span className={words.className} style={words.style}>
+        {text}
+      </span>
+    </button>
+  );
+});
+
+/**
+ * Whether a lifted finger presses the control: it came down on it and leaves it over it. The
+ * press then comes at once, and the click that the browser would make of the touch a moment
+ * later is stopped; a mouse, the keyboard and assistive technology press by that click.
+ */
+function pressedByLift(event: TouchEvent<HTMLElement>): boolean {
+  const touch = event.changedTouches[0];
+  // A touch that moved the page, or one of several fingers, presses nothing.
+  if (!event.cancelable || touch === undefined || event.touches.length > 0) return false;
+  const { left, right, top, bottom } = event.currentTarget.getBoundingClientRect();
+  const over =
+    touch.clientX >= left &&
+    touch.clientX <= right &&
+    touch.clientY >= top &&
+    touch.clientY <= bottom;
+  if (over) event.preventDefault();
+  return over;
+}
+
+const styles = StyleSheet.create({
+  button: {
+    ...plainView,
+    flexDirection: 'column',
+    flexShrink: 0,
+    backgroundColor: 'transparent',
+    ...css({ cursor: 'pointer', touchAction: 'manipulation', font: 'inherit', color: 'inherit' }),
+  },
+  text: plainText,
+  oneLine: {
+    overflow: 'hidden',
+    ...css({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' }),
+  },
+});
