@@ -60,7 +60,9 @@ export async function measureWarmAddress(browser: Browser, url: string): Promise
     await networkQuiet(QUIET_MS);
     // The worker's own requests pass the page by: the network can be quiet while it caches.
     await activeWorker(page);
-    await page.goto(url, { waitUntil: 'commit' });
+    // Read once the page has loaded: the test tool's script, which it puts into a page to
+    // wait on a value there, would otherwise run in the middle of the page's reading.
+    await page.goto(url, { waitUntil: 'load' });
     const painted = await probed<number>(page, 'chordViewPaint');
     if (problems.length > 0) throw new Error(`${url}: ${problems.join('; ')}`);
     return painted;
