@@ -87,6 +87,25 @@ test('the keyboard reaches the key control and its panel, and Escape gives the f
   expect(new URL(page.url()).pathname).toBe('/pisen/7');
 });
 
+test('"Původní tónina" pressed from the keyboard keeps the focus in the panel', async () => {
+  session = await openApp({ path: '/pisen/7?tonina=G' });
+  const { page } = session;
+  await shownChords(page, 7);
+  await button(page, 'Tónina G').click();
+  await button(page, 'Původní tónina E').focus();
+  await page.keyboard.press('Enter');
+  await paintedSheet(page, 7);
+  expect(new URL(page.url()).search).toBe('');
+  const focused = () =>
+    page.evaluate(
+      () =>
+        document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
+    );
+  expect(await focused()).toBe('Původní tónina E');
+  await page.keyboard.press('Escape');
+  expect(await focused()).toBe('Tónina E');
+});
+
 test('a finger lifted over a step moves the key once, and one slid off it first moves nothing', async () => {
   session = await openApp({ path: '/pisen/7?tonina=F' });
   const { page } = session;

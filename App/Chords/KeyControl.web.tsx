@@ -25,10 +25,12 @@ export const KeyControl = forwardRef<View, KeyControlProps>(function KeyControl(
       aria-checked={checked}
       aria-expanded={expanded}
       aria-disabled={disabled}
-      disabled={disabled}
+      // Not the page's own disabled state, which would drop the focus of a keyboard that has
+      // just pressed it to the start of the page.
+      tabIndex={disabled ? -1 : undefined}
       className={box.className}
       style={box.style}
-      onClick={onPress}
+      onClick={disabled ? undefined : onPress}
       onTouchEnd={(event) => {
         if (!disabled && pressedByLift(event)) onPress();
       }}
