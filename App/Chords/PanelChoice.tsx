@@ -1,4 +1,5 @@
 import { memo } from 'react';
+
 import { themedStyles } from '../Theme/themedStyles';
 import { KeyControl } from './KeyControl';
 
