@@ -21,7 +21,7 @@ export const KeyControl = forwardRef<View, KeyControlProps>(function KeyControl(
       onPress={onPress}
       onPressIn={onPressIn}
     >
-      {/* Grows with the system's font size only so far, that the bar keeps its items. */}
+      {/* In the bar, grows with the system's font size only so far, that the bar keeps its items. */}
       <Text
         style={textStyle}
         maxFontSizeMultiplier={inBar ? 1.3 : undefined}
