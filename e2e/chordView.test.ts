@@ -125,6 +125,11 @@ test('a finger lifted over a step moves the key once, and one slid off it first 
     touchPoints: at(box.y + box.height + 40),
   });
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The key's controls answer a press in its own frame: two frames on, a pressed slide shows.
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+  expect(await page.getByRole('button', { name: /^Tónina (F#|Ges)$/ }).count()).toBe(1);
   // A tap after it: had the slide or either tap pressed twice, the key would be past G.
   await up.tap();
   await page.getByText('Tónina G (původně E)').waitFor();

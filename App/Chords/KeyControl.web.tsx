@@ -44,22 +44,15 @@ export const KeyControl = forwardRef<View, KeyControlProps>(function KeyControl(
 });
 
 /**
- * Whether a lifted finger presses the control: it came down on it and leaves it over it. The
- * press then comes at once, and the click that the browser would make of the touch a moment
- * later is stopped; a mouse, the keyboard and assistive technology press by that click.
+ * Whether a lifted finger presses the control: where the browser would make a click of the
+ * touch a moment later, the press comes at once and that click is stopped. A mouse, the
+ * keyboard and assistive technology press by the click.
  */
 function pressedByLift(event: TouchEvent<HTMLElement>): boolean {
-  const touch = event.changedTouches[0];
-  // A touch that moved the page, or one of several fingers, presses nothing.
-  if (!event.cancelable || touch === undefined || event.touches.length > 0) return false;
-  const { left, right, top, bottom } = event.currentTarget.getBoundingClientRect();
-  const over =
-    touch.clientX >= left &&
-    touch.clientX <= right &&
-    touch.clientY >= top &&
-    touch.clientY <= bottom;
-  if (over) event.preventDefault();
-  return over;
+  // A touch that moved the page, or one of several fingers, makes no click and presses nothing.
+  if (!event.cancelable || event.touches.length > 0) return false;
+  event.preventDefault();
+  return true;
 }
 
 const styles = StyleSheet.create({
